@@ -1,0 +1,21 @@
+import { provideHttpClient } from '@angular/common/http';
+import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
+import { provideIonicAngular } from '@ionic/angular';
+import { platformProviders } from '../platform/platform.providers';
+import { APP_SETTINGS, DeploymentSettings } from './settings';
+
+/** Module scope: one instance each for the app's life. The server client and texts are not here. */
+export function appConfig(settings: DeploymentSettings): ApplicationConfig {
+  return {
+    providers: [
+      provideZonelessChangeDetection(),
+      // Navigation params land on signal inputs through setInput.
+      provideIonicAngular({ useSetInputAPI: true }),
+      provideHttpClient(),
+      provideAnimationsAsync(),
+      { provide: APP_SETTINGS, useValue: settings },
+      ...platformProviders,
+    ],
+  };
+}

@@ -1,0 +1,111 @@
+import { Injectable, Type, inject } from '@angular/core';
+import { IonNav, ModalController } from '@ionic/angular';
+import type { OverlayEventDetail } from '@ionic/core';
+import { ScreenEntry, Screens, isRegistered } from './registry';
+import { PLACEHOLDER_PROPS } from './placeholder-props';
+
+export type NavParams = Readonly<Record<string, unknown>>;
+
+export interface ModalOptions {
+  /** The window's style class ("custom-popup", "callpopupmodal", ...). */
+  readonly cssClass?: string;
+  /** False keeps the modal open on a tap outside it. */
+  readonly backdropDismiss?: boolean;
+}
+
+export class UnknownScreenError extends Error {
+  constructor() {
+    super('Not a registered screen; nothing was opened.');
+  }
+}
+
+/**
+ * Opens screens by their registry entry. Pages go onto the root stack unless a modal's own
+ * stack is given; modals are created by the modal controller, so they see only their own
+ * providers and the app's.
+ */
+@Injectable({ providedIn: 'root' })
+export class Navigation {
+  private readonly modalCtrl = inject(ModalController);
+  private root: IonNav | undefined;
+  private readonly loaded = new Map<Type<unknown>, ScreenEntry>();
+
+  attachRoot(nav: IonNav): void {
+    this.root = nav;
+  }
+
+  private nav(nav?: IonNav): IonNav {
+    const target = nav ?? this.root;
+    if (!target) throw new Error('The root navigation stack is not ready.');
+    return target;
+  }
+
+  /** The class to create and the props to hand it. */
+  private async resolve(entry: ScreenEntry, params: NavParams | undefined): Promise<[Type<unknown>, NavParams]> {
+    if (!isRegistered(entry) || entry === Screens.RootComponent) throw new UnknownScreenError();
+    const component = await entry.load();
+    const props = params ?? {};
+    if (PLACEHOLDER_PROPS.is(component)) {
+      return [component, { screen: entry.tag, params: props }];
+    }
+    this.loaded.set(component, entry);
+    return [component, props];
+  }
+
+  async push(entry: ScreenEntry, params?: NavParams, nav?: IonNav): Promise<void> {
+    const [component, props] = await this.resolve(entry, params);
+    await this.nav(nav).push(component, props);
+  }
+
+  async setRoot(entry: ScreenEntry, params?: NavParams, nav?: IonNav): Promise<void> {
+    const [component, props] = await this.resolve(entry, params);
+    await this.nav(nav).setRoot(component, props);
+  }
+
+  async pop(nav?: IonNav): Promise<void> {
+    await this.nav(nav).pop();
+  }
+
+  async popToRoot(nav?: IonNav): Promise<void> {
+    await this.nav(nav).popToRoot();
+  }
+
+  async canGoBack(nav?: IonNav): Promise<boolean> {
+    return this.nav(nav).canGoBack();
+  }
+
+  async depth(nav?: IonNav): Promise<number> {
+    return (await this.nav(nav).getLength()) ?? 0;
+  }
+
+  /** The registry entry of the active page of a stack (the root's unless given). */
+  async active(nav?: IonNav): Promise<ScreenEntry | undefined> {
+    const target = nav ?? this.root;
+    if (!target) return undefined;
+    const view = await target.getActive();
+    if (!view) return undefined;
+    const component: unknown = view.component;
+    if (PLACEHOLDER_PROPS.is(component)) {
+      const tag = (view.params as { screen?: unknown } | undefined)?.screen;
+      return Object.values(Screens).find((e: ScreenEntry) => e.tag === tag);
+    }
+    return this.loaded.get(component as Type<unknown>);
+  }
+
+  async isActive(entry: ScreenEntry, nav?: IonNav): Promise<boolean> {
+    return (await this.active(nav)) === entry;
+  }
+
+  /** Opens a modal screen and resolves with what it returned when dismissed. */
+  async openModal<R = unknown>(entry: ScreenEntry, params?: NavParams, options: ModalOptions = {}): Promise<OverlayEventDetail<R>> {
+    const [component, props] = await this.resolve(entry, params);
+    const modal = await this.modalCtrl.create({
+      component,
+      componentProps: { ...props },
+      cssClass: options.cssClass,
+      backdropDismiss: options.backdropDismiss,
+    });
+    await modal.present();
+    return modal.onDidDismiss<R>();
+  }
+}

@@ -1,0 +1,29 @@
+import { Component, computed, input } from '@angular/core';
+import { IonContent, IonHeader, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/angular';
+import { PLACEHOLDER_PROPS } from './placeholder-props';
+
+/** Stands in for every screen that is not built yet. */
+@Component({
+  selector: 'page-placeholder',
+  host: { '[attr.data-tag]': 'screen()' },
+  imports: [IonContent, IonHeader, IonTitle, IonToolbar, IonButtons, IonBackButton],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-buttons slot="start"><ion-back-button defaultHref=""></ion-back-button></ion-buttons>
+        <ion-title>{{ screen() }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="ion-padding">
+      <p class="placeholder-note">This screen is not available yet.</p>
+      <pre class="placeholder-params" data-test="params">{{ paramsText() }}</pre>
+    </ion-content>
+  `,
+})
+export class PlaceholderPage {
+  readonly screen = input('');
+  readonly params = input<Readonly<Record<string, unknown>>>({});
+  protected readonly paramsText = computed(() => JSON.stringify(this.params(), null, 2));
+}
+
+PLACEHOLDER_PROPS.register(PlaceholderPage);

@@ -1,0 +1,16 @@
+import { EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
+import { SecureStore, WebSecureStore } from '../secure-store';
+import { installTestControl, seedSecureStore } from './test-control';
+
+/**
+ * Browser-test build: the real web secure store (the tests read it back through the control
+ * object), fakes for what only a phone has, and `window.__velmora`.
+ */
+export const platformProviders: (Provider | EnvironmentProviders)[] = [
+  { provide: SecureStore, useClass: WebSecureStore },
+  provideAppInitializer(() => {
+    const injector = inject(Injector);
+    installTestControl(injector);
+    return seedSecureStore(injector);
+  }),
+];

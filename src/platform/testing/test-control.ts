@@ -1,0 +1,51 @@
+import { Injector } from '@angular/core';
+import { Navigation } from '../../app/navigation';
+import { SecureStore } from '../secure-store';
+
+/**
+ * The object the browser tests drive the app through (`window.__velmora`). Only the browser-test
+ * build installs it. Capabilities add their controls with `extendTestControl`.
+ */
+export interface TestControl {
+  /** Tag of the active page of the root stack ("page-login"), '' before the first page. */
+  activeTag(): Promise<string>;
+  /** Pages on the root stack. */
+  depth(): Promise<number>;
+  secureGet(name: string): Promise<string | null>;
+  secureSet(name: string, value: string): Promise<void>;
+  [extra: string]: unknown;
+}
+
+declare global {
+  interface Window {
+    __velmora?: TestControl;
+    /** Secure-store entries a browser test wants in place before the app starts. */
+    __velmoraSeedSecure?: Record<string, string>;
+  }
+}
+
+/** Writes the test's secure-store seed before the root is created (an app initializer awaits it). */
+export async function seedSecureStore(injector: Injector): Promise<void> {
+  const seed = window.__velmoraSeedSecure;
+  if (!seed) return;
+  delete window.__velmoraSeedSecure;
+  const store = injector.get(SecureStore);
+  for (const [name, value] of Object.entries(seed)) await store.set(name, value);
+}
+
+export function installTestControl(injector: Injector): void {
+  const nav = injector.get(Navigation);
+  const control: TestControl = {
+    activeTag: async () => (await nav.active())?.tag ?? '',
+    depth: () => nav.depth(),
+    secureGet: (name) => injector.get(SecureStore).get(name),
+    secureSet: (name, value) => injector.get(SecureStore).set(name, value),
+  };
+  window.__velmora = Object.assign(control, pending);
+}
+
+const pending: Record<string, unknown> = {};
+
+export function extendTestControl(extra: Record<string, unknown>): void {
+  Object.assign(window.__velmora ?? pending, extra);
+}

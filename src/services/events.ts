@@ -1,0 +1,45 @@
+import { Injectable } from '@angular/core';
+import { Observable, Subject, filter, map } from 'rxjs';
+
+/**
+ * The app-wide events, each with the one value it carries. Refine a value's type here when a
+ * screen that publishes it knows more.
+ */
+export interface AppEventMap {
+  /** Signed in (true) or out (false). */
+  'username:changed': boolean;
+  /** Show (true) or hide the footers. */
+  'user:created': boolean;
+  /** A page's scroll state, kept by the root. */
+  isShown: boolean;
+  /** The new profile picture's address. */
+  userimg: string;
+  allow_access: unknown;
+  currency: unknown;
+  cats: unknown;
+  /** A payment finished; listeners return to the root. */
+  homerefresh: unknown;
+}
+
+export type AppEventName = keyof AppEventMap;
+
+interface Published {
+  readonly name: AppEventName;
+  readonly value: unknown;
+}
+
+@Injectable({ providedIn: 'root' })
+export class AppEvents {
+  private readonly bus = new Subject<Published>();
+
+  publish<K extends AppEventName>(name: K, value: AppEventMap[K]): void {
+    this.bus.next({ name, value });
+  }
+
+  on<K extends AppEventName>(name: K): Observable<AppEventMap[K]> {
+    return this.bus.pipe(
+      filter((e) => e.name === name),
+      map((e) => e.value as AppEventMap[K]),
+    );
+  }
+}

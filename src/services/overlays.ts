@@ -1,0 +1,40 @@
+import { Injectable, inject } from '@angular/core';
+import { LoadingController, ToastController } from '@ionic/angular';
+
+export interface ToastOptions {
+  /** Milliseconds. Each screen sets its own. */
+  readonly duration: number;
+  readonly position?: 'bottom' | 'middle' | 'top';
+  readonly cssClass?: string;
+}
+
+/** Loading indicators and toasts, so that no screen is ever left behind an indicator. */
+@Injectable({ providedIn: 'root' })
+export class Overlays {
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly toastCtrl = inject(ToastController);
+
+  /**
+   * Shows a loading indicator while `work` runs and closes it on every outcome.
+   * The result or failure of `work` passes through unchanged.
+   */
+  async withLoading<T>(work: Promise<T> | (() => Promise<T>), message?: string): Promise<T> {
+    const loading = await this.loadingCtrl.create(message === undefined ? {} : { message });
+    await loading.present();
+    try {
+      return await (typeof work === 'function' ? work() : work);
+    } finally {
+      await loading.dismiss();
+    }
+  }
+
+  async toast(message: string, options: ToastOptions): Promise<void> {
+    const toast = await this.toastCtrl.create({
+      message,
+      duration: options.duration,
+      position: options.position ?? 'bottom',
+      cssClass: options.cssClass,
+    });
+    await toast.present();
+  }
+}
