@@ -1,0 +1,20 @@
+import { keepDigits } from './input-filters';
+
+function inputEvent(value: string): { event: Event; field: { value: string } } {
+  const field = { value };
+  return { event: { target: field } as unknown as Event, field };
+}
+
+describe('keepDigits', () => {
+  it.each([
+    ['9876543210', undefined, '9876543210'],
+    ['98a7654321', undefined, '987654321'],
+    [' 98765-43210 ', undefined, '9876543210'],
+    ['abc', undefined, ''],
+    ['98765432101', 10, '9876543210'],
+  ])('cleans %j (max %s) to %j in the field itself', (typed, max, expected) => {
+    const { event, field } = inputEvent(typed);
+    expect(keepDigits(event, max)).toBe(expected);
+    expect(field.value).toBe(expected);
+  });
+});
