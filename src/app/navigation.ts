@@ -75,7 +75,10 @@ export class Navigation {
   }
 
   async depth(nav?: IonNav): Promise<number> {
-    return (await this.nav(nav).getLength()) ?? 0;
+    const target = this.nav(nav);
+    let count = 0;
+    while (await target.getByIndex(count)) count += 1;
+    return count;
   }
 
   /** The registry entry of the active page of a stack (the root's unless given). */

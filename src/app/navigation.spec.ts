@@ -1,0 +1,48 @@
+import { Component, ViewChild, provideZonelessChangeDetection } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { IonApp, IonNav, provideIonicAngular } from '@ionic/angular';
+import { Navigation, UnknownScreenError } from './navigation';
+import { Screens } from './registry';
+
+@Component({ selector: 'test-root', imports: [IonApp, IonNav], template: '<ion-app><ion-nav></ion-nav></ion-app>' })
+class RootHost {
+  @ViewChild(IonNav, { static: true }) nav!: IonNav;
+}
+
+describe('Navigation', () => {
+  let navigation: Navigation;
+  let host: HTMLElement;
+
+  beforeEach(async () => {
+    TestBed.configureTestingModule({
+      providers: [provideZonelessChangeDetection(), provideIonicAngular({ useSetInputAPI: true })],
+    });
+    const root = TestBed.createComponent(RootHost);
+    await root.whenStable();
+    navigation = TestBed.inject(Navigation);
+    navigation.attachRoot(root.componentInstance.nav);
+    host = root.nativeElement;
+  });
+
+  it('opens a screen not built yet as the placeholder, showing its tag and params', async () => {
+    await navigation.setRoot(Screens.LoginPage, { pageType: 'x' });
+    await navigation.push(Screens.OtpPage, { data: { mobile: '9876543210' }, page: 'new' });
+    expect(await navigation.active()).toBe(Screens.OtpPage);
+    expect(await navigation.isActive(Screens.LoginPage)).toBe(false);
+    expect(await navigation.depth()).toBe(2);
+    const page = host.querySelector('[data-tag="page-otp"]');
+    expect(page?.textContent).toContain('"page": "new"');
+    expect(page?.textContent).toContain('9876543210');
+  });
+
+  it.each([
+    ['a copy of an entry', { ...Screens.HomePage }],
+    ['the root component', Screens.RootComponent],
+  ])('opens nothing for %s', async (_name, entry) => {
+    await navigation.setRoot(Screens.HomePage);
+    await expect(navigation.push(entry)).rejects.toBeInstanceOf(UnknownScreenError);
+    await expect(navigation.openModal(entry)).rejects.toBeInstanceOf(UnknownScreenError);
+    expect(await navigation.depth()).toBe(1);
+    expect(await navigation.active()).toBe(Screens.HomePage);
+  });
+});
