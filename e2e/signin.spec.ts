@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, readStorage, secureGet, stackDepth, test, toastText, waitForScreen } from './fixtures';
+import { startOnSignIn } from './signin-start';
 
 const MOBILE = '9876543210';
 const PASSWORD = 'Secret#123';
@@ -49,7 +50,7 @@ test.describe('sign-in by password', () => {
     test(`a valid sign-in (${name}) stores the signed-in state and makes ${root} the root`, async ({ page, openApp, server }) => {
       const reply = answer(customer);
       server.override({ route: 'mobile_api/authenticate', method: 'POST', body: reply });
-      await openApp({ waitFor: 'page-login' });
+      await startOnSignIn(page, openApp);
       await signIn(page, MOBILE, PASSWORD);
       await waitForScreen(page, root);
 
@@ -70,7 +71,7 @@ test.describe('sign-in by password', () => {
 
   test('the push ids stored under "DeviceData" go with the sign-in', async ({ page, openApp, server }) => {
     server.override({ route: 'mobile_api/authenticate', method: 'POST', body: answer({ is_kyc_required: 0, is_pin_req: 0 }) });
-    await openApp({ storage: { DeviceData: JSON.stringify({ uuid: 'push-user', token: 'push-token', device_type: 1, acctype: 1 }) }, waitFor: 'page-login' });
+    await startOnSignIn(page, openApp, { DeviceData: JSON.stringify({ uuid: 'push-user', token: 'push-token', device_type: 1, acctype: 1 }) });
     await signIn(page, MOBILE, PASSWORD);
     await waitForScreen(page, 'page-home');
     expect(server.requests('mobile_api/authenticate')[0].body).toBe(
@@ -85,7 +86,7 @@ test.describe('sign-in by password', () => {
     ['an empty form', '', ''],
   ] as const) {
     test(`${name} gives "Enter Valid Credentials" and sends nothing`, async ({ page, openApp, server }) => {
-      await openApp({ waitFor: 'page-login' });
+      await startOnSignIn(page, openApp);
       await signIn(page, mobile, password);
       expect(await toastText(page)).toBe('Enter Valid Credentials');
       expect(server.requests('mobile_api/authenticate')).toHaveLength(0);
@@ -102,7 +103,7 @@ test.describe('sign-in by password', () => {
       language: 'eng',
     };
     server.override({ route: 'mobile_api/authenticate', method: 'POST', body: { is_valid: false, message: 'Wrong password' } });
-    await openApp({ storage: earlier, waitFor: 'page-login' });
+    await startOnSignIn(page, openApp, earlier);
     const before = await allStorage(page);
     await signIn(page, MOBILE, PASSWORD);
     expect(await toastText(page)).toBe('Invalid username or password');
@@ -116,7 +117,7 @@ test.describe('sign-in by password', () => {
 
   test('a failed request closes the indicator, shows nothing and stores nothing', async ({ page, openApp, server }) => {
     server.override({ route: 'mobile_api/authenticate', method: 'POST', status: 500, raw: 'Internal error' });
-    await openApp({ waitFor: 'page-login' });
+    await startOnSignIn(page, openApp);
     const before = await allStorage(page);
     await signIn(page, MOBILE, PASSWORD);
     await expect.poll(() => server.requests('mobile_api/authenticate').length).toBe(1);
@@ -127,7 +128,7 @@ test.describe('sign-in by password', () => {
   });
 
   test('the mobile field keeps only digits, typed or pasted, and at most ten', async ({ page, openApp }) => {
-    await openApp({ waitFor: 'page-login' });
+    await startOnSignIn(page, openApp);
     const field = page.locator('[data-test="mobile"] input');
     await field.pressSequentially('98a7+6 e5');
     await expect(field).toHaveValue('98765');
@@ -141,7 +142,7 @@ test.describe('sign-in by password', () => {
   });
 
   test('either eye button shows the password and a second tap hides it again, keeping the text', async ({ page, openApp }) => {
-    await openApp({ waitFor: 'page-login' });
+    await startOnSignIn(page, openApp);
     const field = page.locator('[data-test="password"] input');
     await field.fill(PASSWORD);
     for (const button of ['show-left', 'show-right']) {
@@ -153,13 +154,36 @@ test.describe('sign-in by password', () => {
     }
   });
 
+  test('the language button switches the screen\'s texts in place', async ({ page, openApp, server }) => {
+    await startOnSignIn(page, openApp, { language: 'eng' });
+    await expect(page.locator('[data-test="submit"]')).toHaveText(TEXTS.eng.login);
+    const loadsBefore = server.requests('mobile_api/appContentLangWise').length;
+    for (const [choice, language, texts] of [
+      ['தமிழ்', 'tamil', TEXTS.tamil],
+      ['English', 'eng', TEXTS.eng],
+    ] as const) {
+      await page.locator('[data-test="language"]').click();
+      const alert = page.locator('ion-alert');
+      await expect(alert.locator('.alert-title')).toHaveText('Choose Language');
+      await alert.getByRole('radio', { name: choice }).click();
+      await alert.getByRole('button', { name: 'Ok' }).click();
+      await expect(page.locator('[data-test="submit"]')).toHaveText(texts.login);
+      await expect(page.locator('[data-test="skip"]')).toHaveText(texts.skiplogin);
+      await expect(page.locator('[data-test="register"]')).toHaveText(texts.createacc);
+      expect(await readStorage(page, 'language')).toBe(language);
+    }
+    expect(await activeTag(page)).toBe('page-login');
+    expect(await stackDepth(page)).toBe(1);
+    expect(server.requests('mobile_api/appContentLangWise')).toHaveLength(loadsBefore + 2);
+  });
+
   test('the version line shows the stored version after "V-"', async ({ page, openApp }) => {
-    await openApp({ storage: { appVersion: '"2.4.1"' }, waitFor: 'page-login' });
+    await startOnSignIn(page, openApp, { appVersion: '"2.4.1"' });
     await expect(page.locator('[data-test="version"]')).toHaveText('V-2.4.1');
   });
 
   test('skip, forgotten password and registration open their screens', async ({ page, openApp }) => {
-    await openApp({ waitFor: 'page-login' });
+    await startOnSignIn(page, openApp);
     await page.locator('[data-test="forgot"]').click();
     await waitForScreen(page, 'page-forgot-pass');
     expect(await stackDepth(page)).toBe(2);

@@ -8,13 +8,14 @@ import { Screens } from '../../../app/registry';
 import { SecureStore } from '../../../platform/secure-store';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { isSet } from '../../../services/flags';
+import { isTruthy } from '../../../services/flags';
 import { keepDigits } from '../../../services/input-filters';
 import { LangProvider } from '../../../services/lang.provider';
-import { openLanguagePrompt } from '../../../services/language-prompt';
+import { LanguagePrompt } from '../../../services/language-prompt';
 import { Overlays } from '../../../services/overlays';
 import { storedPushIds } from '../../../services/push-ids';
-import type { AppTexts, SignedInCustomer } from '../../../services/records';
+import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
+import type { SignedInCustomer } from '../../../services/records';
 import { SECURE_CREDENTIALS, StorageKey, readJson, writeJson } from '../../../services/storage';
 import { rootAfterSignIn } from './sign-in-route';
 
@@ -40,8 +41,9 @@ export class LoginPage implements OnInit {
   private readonly events = inject(AppEvents);
   private readonly menu = inject(MenuController);
   private readonly secure = inject(SecureStore);
+  private readonly languagePrompt = inject(LanguagePrompt);
 
-  protected readonly lang = signal<AppTexts | null>(null);
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
   protected readonly loginForm = new FormGroup({
     mobile: new FormControl('', {
       nonNullable: true,
@@ -86,8 +88,7 @@ export class LoginPage implements OnInit {
   }
 
   protected async openPrompt(): Promise<void> {
-    await openLanguagePrompt('Choose Language');
-    await this.loadTexts();
+    if (await this.languagePrompt.choose('Choose Language')) await this.loadTexts();
   }
 
   protected onMobileInput(event: Event): void {
@@ -113,7 +114,7 @@ export class LoginPage implements OnInit {
       return;
     }
     if (typeof answer !== 'object' || answer === null) return;
-    if (!isSet(answer.is_valid)) {
+    if (!isTruthy(answer.is_valid)) {
       await this.overlays.toast('Invalid username or password', { duration: 2000, position: 'bottom' });
       return;
     }

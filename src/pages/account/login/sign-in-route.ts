@@ -1,6 +1,6 @@
 import { NavParams } from '../../../app/navigation';
 import { ScreenEntry, Screens } from '../../../app/registry';
-import { flagIs, isAbsent, isEmptyOrAbsent } from '../../../services/flags';
+import { flagIs, isAbsent, presentText } from '../../../services/flags';
 import type { SignedInCustomer } from '../../../services/records';
 
 export interface NextRoot {
@@ -19,7 +19,7 @@ export function rootAfterSignIn(answer: SignedInCustomer, currentUser: unknown):
   const home: NextRoot = { entry: Screens.HomePage };
   if (flagIs(customer?.is_kyc_required, 1)) {
     if (flagIs(customer?.kyc_status, 0)) {
-      return isEmptyOrAbsent(customer?.aadhar_no) ? { entry: Screens.KycPage } : home;
+      return !presentText(customer?.aadhar_no) ? { entry: Screens.KycPage } : home;
     }
     return pinRequired && flagIs(customer?.mpin_setting, 1) ? createPin : home;
   }

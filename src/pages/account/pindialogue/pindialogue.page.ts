@@ -5,11 +5,12 @@ import { PendingRoute } from '../../../app/pending-route';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { isSet } from '../../../services/flags';
+import { isTruthy } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { storedPushIds } from '../../../services/push-ids';
-import type { AppTexts, SignedInCustomer } from '../../../services/records';
+import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
+import type { SignedInCustomer } from '../../../services/records';
 import { StorageKey, readJson, writeJson } from '../../../services/storage';
 import { KEYPAD_RANDOM, shuffledDigits } from './keypad';
 
@@ -42,7 +43,7 @@ export class PindialoguePage implements OnInit {
   private readonly random = inject(KEYPAD_RANDOM);
   private readonly codeBoxes = viewChildren<ElementRef<HTMLInputElement>>('codeBox');
 
-  protected readonly lang = signal<AppTexts | null>(null);
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
   protected readonly boxes = [1, 2, 3, 4] as const;
   /** The digits entered so far; only ever in memory. */
   protected readonly pinpswd = signal<readonly number[]>([]);
@@ -122,7 +123,7 @@ export class PindialoguePage implements OnInit {
       return;
     }
     if (typeof answer !== 'object' || answer === null) return;
-    if (!isSet(answer.is_valid)) {
+    if (!isTruthy(answer.is_valid)) {
       this.pinpswd.set([]);
       this.focusBox(1);
       if (typeof answer.msg === 'string' && answer.msg !== '') {

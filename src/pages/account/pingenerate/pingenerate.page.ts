@@ -18,11 +18,12 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { isSet } from '../../../services/flags';
+import { isTruthy } from '../../../services/flags';
 import { keepDigits } from '../../../services/input-filters';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
-import type { AppTexts, SignedInCustomer } from '../../../services/records';
+import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
+import type { SignedInCustomer } from '../../../services/records';
 import { StorageKey, readJson, writeJson } from '../../../services/storage';
 import { PinIds, afterPinSet, pinMode } from './pin-modes';
 
@@ -63,7 +64,7 @@ export class PingeneratePage implements OnInit {
   private readonly events = inject(AppEvents);
   private readonly menu = inject(MenuController);
 
-  protected readonly lang = signal<AppTexts | null>(null);
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
   protected readonly resetpasswordForm = new FormGroup(
     { pin: pinControl(), cpin: pinControl() },
     { validators: checkIfMatchingPasswords('pin', 'cpin') },
@@ -137,7 +138,7 @@ export class PingeneratePage implements OnInit {
     if (typeof answer !== 'object' || answer === null) return;
     const msg = typeof answer.msg === 'string' ? answer.msg : '';
     if (msg !== '') void this.presentToast(msg);
-    if (!isSet(answer.status)) return;
+    if (!isTruthy(answer.status)) return;
     const next = afterPinSet(mode, ids, this.regisData());
     if (next.signOut) {
       writeJson(StorageKey.logstatus, false);
