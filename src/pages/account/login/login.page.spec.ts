@@ -9,7 +9,7 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { LangProvider } from '../../../services/lang.provider';
 import { LanguagePrompt } from '../../../services/language-prompt';
-import { Overlays } from '../../../services/overlays';
+import { fakeOverlayControllers } from '../../../platform/testing/fake-overlay-controllers';
 import { LoginPage } from './login.page';
 
 class BrokenSecureStore extends FakeSecureStore {
@@ -34,7 +34,7 @@ describe('LoginPage', () => {
         provideZonelessChangeDetection(),
         { provide: SecureStore, useValue: secure },
         { provide: Navigation, useValue: { setRoot: async (entry: ScreenEntry, params?: unknown) => void roots.push([entry, params]) } },
-        { provide: Overlays, useValue: { withLoading: (work: () => Promise<unknown>) => work(), toast: async (m: string) => void log.push(`toast ${m}`) } },
+        fakeOverlayControllers(log),
         { provide: MenuController, useValue: { enable: async (on: boolean) => void log.push(`menu ${on}`) } },
         { provide: LanguagePrompt, useValue: { choose: async () => false } },
       ],
@@ -73,20 +73,20 @@ describe('LoginPage', () => {
     answer = { is_valid: 1, mobile: '9876543210', customer: { id_customer: '7', kyc_status: '1', is_kyc_required: '0', is_pin_req: '0' } };
     await submit('9876543210', 'Secret#123');
     expect(await secure.get('userdet')).toBe(saved);
-    expect(log.slice(1)).toEqual(['username:changed true vpsuser=true']);
+    expect(log).toEqual(['loading', expect.stringMatching(/^doLogin /), 'loaded', 'username:changed true vpsuser=true']);
     expect(localStorage.getItem('kyc_status')).toBe('"1"');
     expect(roots).toEqual([[Screens.HomePage, undefined]]);
   });
 
   it.each([
-    ['a refusal', { is_valid: false }, ['toast Invalid username or password']],
-    ['is_valid as the empty text', { is_valid: '' }, ['toast Invalid username or password']],
+    ['a refusal', { is_valid: false }, ['toast Invalid username or password bottom 2000']],
+    ['is_valid as the empty text', { is_valid: '' }, ['toast Invalid username or password bottom 2000']],
     ['an empty answer', null, []],
   ])('%s stores and publishes nothing', async (_name, reply, after) => {
     create();
     answer = reply;
     await submit('9876543210', 'Secret#123');
-    expect(log.slice(1)).toEqual(after);
+    expect(log.slice(3)).toEqual(after);
     expect(localStorage.length).toBe(0);
     expect(await secure.get('userdet')).toBeNull();
     expect(roots).toEqual([]);
@@ -104,6 +104,7 @@ describe('LoginPage', () => {
     create();
     answer = { is_valid: false };
     await submit(mobile, passwd);
-    expect(log[0]).toBe(valid ? `doLogin {"mobile":"${mobile}","passwd":"${passwd}","uuid":"","token":"","device_type":""}` : 'toast Enter Valid Credentials');
+    expect(log[0]).toBe(valid ? 'loading' : 'toast Enter Valid Credentials middle 6000');
+    if (valid) expect(log[1]).toBe(`doLogin {"mobile":"${mobile}","passwd":"${passwd}","uuid":"","token":"","device_type":""}`);
   });
 });

@@ -107,13 +107,8 @@ export class LoginPage implements OnInit {
       await this.overlays.toast('Enter Valid Credentials', { duration: 6000, position: 'middle' });
       return;
     }
-    let answer: SignedInCustomer | null;
-    try {
-      answer = await this.overlays.withLoading(() => this.client.doLogin(JSON.stringify(request)));
-    } catch {
-      return;
-    }
-    if (typeof answer !== 'object' || answer === null) return;
+    const answer = await this.overlays.answerOf(() => this.client.doLogin(JSON.stringify(request)));
+    if (!answer) return;
     if (!isTruthy(answer.is_valid)) {
       await this.overlays.toast('Invalid username or password', { duration: 2000, position: 'bottom' });
       return;

@@ -6,7 +6,7 @@ import { PendingRoute } from '../../../app/pending-route';
 import { ScreenEntry, Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
 import { LangProvider } from '../../../services/lang.provider';
-import { Overlays } from '../../../services/overlays';
+import { fakeOverlayControllers } from '../../../platform/testing/fake-overlay-controllers';
 import { KEYPAD_RANDOM, RandomSource } from './keypad';
 import { PindialoguePage } from './pindialogue.page';
 
@@ -25,16 +25,6 @@ class FakeClient {
   }
 }
 
-class FakeOverlays {
-  readonly toasts: string[] = [];
-  async withLoading<T>(work: () => Promise<T>): Promise<T> {
-    return work();
-  }
-  async toast(message: string): Promise<void> {
-    this.toasts.push(message);
-  }
-}
-
 class FakeNavigation {
   readonly calls: [string, ScreenEntry, unknown][] = [];
   async setRoot(entry: ScreenEntry, params?: unknown): Promise<void> {
@@ -48,20 +38,20 @@ class FakeNavigation {
 describe('PindialoguePage', () => {
   let fixture: ComponentFixture<PindialoguePage>;
   let client: FakeClient;
-  let overlays: FakeOverlays;
+  let overlays: string[];
   let nav: FakeNavigation;
   // Draw sequence for the first order, then another for the next showing.
   const draws = [0, 0, 0, 0, 0, 0, 0, 0, 0, 0.999999, 0.999999, 0.999999, 0.999999, 0.999999, 0.999999, 0.999999, 0.999999, 0.999999];
 
   async function create(inputs: Record<string, unknown> = {}): Promise<void> {
     client = new FakeClient();
-    overlays = new FakeOverlays();
+    overlays = [];
     nav = new FakeNavigation();
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         { provide: KEYPAD_RANDOM, useValue: replay(draws) },
-        { provide: Overlays, useValue: overlays },
+        fakeOverlayControllers(overlays),
         { provide: Navigation, useValue: nav },
         { provide: MenuController, useValue: { swipeGesture: async () => undefined } },
         { provide: LangProvider, useValue: { lang: async () => ({ pinenter: 'Enter PIN', forgotpin: 'Forgot PIN' }) } },
@@ -125,7 +115,7 @@ describe('PindialoguePage', () => {
     await create();
     const before = keys();
     await type('1234');
-    expect(overlays.toasts).toEqual(['Invalid PIN']);
+    expect(overlays.filter((o) => o.startsWith('toast'))).toEqual(['toast Invalid PIN bottom 6000']);
     expect(boxes()).toEqual(['', '', '', '']);
     expect(keys()).toEqual(before);
     expect(localStorage.getItem('logstatus')).toBeNull();
@@ -140,7 +130,7 @@ describe('PindialoguePage', () => {
     };
     await type('1234');
     expect(boxes()).toEqual(['1', '2', '3', '4']);
-    expect(overlays.toasts).toEqual([]);
+    expect(overlays).toEqual(['loading', 'loaded']);
     await tap('key-delete');
     await tap('key-4');
     expect(client.bodies.length).toBe(2);

@@ -116,13 +116,8 @@ export class PindialoguePage implements OnInit {
       pin: Number(this.pinpswd().join('')),
       ...storedPushIds(),
     };
-    let answer: SignedInCustomer | null;
-    try {
-      answer = await this.overlays.withLoading(() => this.client.getvalidate_pin(JSON.stringify(request)));
-    } catch {
-      return;
-    }
-    if (typeof answer !== 'object' || answer === null) return;
+    const answer = await this.overlays.answerOf(() => this.client.getvalidate_pin(JSON.stringify(request)));
+    if (!answer) return;
     if (!isTruthy(answer.is_valid)) {
       this.pinpswd.set([]);
       this.focusBox(1);

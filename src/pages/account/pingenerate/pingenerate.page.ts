@@ -129,13 +129,8 @@ export class PingeneratePage implements OnInit {
     }
     const mode = pinMode({ page: this.page(), pageType: this.pageType(), pagetype: this.pagetype() });
     const ids = this.ids(mode);
-    let answer: { status?: unknown; msg?: unknown } | null;
-    try {
-      answer = await this.overlays.withLoading(() => this.client.setpin({ pin: this.cpin.value, id_customer: ids.id_customer, mobile: ids.mobile }));
-    } catch {
-      return;
-    }
-    if (typeof answer !== 'object' || answer === null) return;
+    const answer = await this.overlays.answerOf(() => this.client.setpin({ pin: this.cpin.value, id_customer: ids.id_customer, mobile: ids.mobile }));
+    if (!answer) return;
     const msg = typeof answer.msg === 'string' ? answer.msg : '';
     if (msg !== '') void this.presentToast(msg);
     if (!isTruthy(answer.status)) return;
