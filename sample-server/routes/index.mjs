@@ -10,9 +10,11 @@ import { registerRates } from './rates.mjs';
 import { registerService } from './service.mjs';
 import { registerShop } from './shop.mjs';
 import { registerSignin } from './signin.mjs';
+import { registerTexts } from './texts.mjs';
 
 export const routeModules = [
   registerShop,
+  registerTexts,
   registerSignin,
   registerCustomer,
   registerHome,

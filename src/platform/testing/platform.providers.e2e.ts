@@ -1,6 +1,9 @@
 import { EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
 import { SecureStore, WebSecureStore } from '../secure-store';
-import { installTestControl, seedSecureStore } from './test-control';
+import { extendTestControl, installTestControl, seedSecureStore } from './test-control';
+import { KeyboardState } from '../keyboard';
+import { FakeKeyboardState } from './fake-keyboard';
+import { provideTestHost } from './test-host.page';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -12,5 +15,12 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const injector = inject(Injector);
     installTestControl(injector);
     return seedSecureStore(injector);
+  }),
+  provideTestHost(),
+  FakeKeyboardState,
+  { provide: KeyboardState, useExisting: FakeKeyboardState },
+  provideAppInitializer(() => {
+    const keyboard = inject(FakeKeyboardState);
+    extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
 ];
