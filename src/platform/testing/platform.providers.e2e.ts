@@ -4,6 +4,8 @@ import { extendTestControl, installTestControl, seedSecureStore } from './test-c
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
 import { provideTestHost } from './test-host.page';
+import { provideShellScreenControls } from './shell-screen-controls';
+import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -23,4 +25,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const keyboard = inject(FakeKeyboardState);
     extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
+  // Our own overlay works in any browser, so the tests see the real one.
+  { provide: PictureViewer, useClass: OverlayPictureViewer },
+  provideShellScreenControls(),
 ];

@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
 import { IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonRow, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { bagHandle, calendar, cash } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
@@ -21,6 +23,10 @@ export class DashboardPage implements AfterViewInit {
   readonly currency = signal<AppSettings | ''>('');
   readonly off = signal<Offer[]>([]);
   readonly new = signal<NewArrival[]>([]);
+
+  constructor() {
+    addIcons({ bagHandle, calendar, cash });
+  }
 
   ngAfterViewInit(): void {
     const ignore = (): void => undefined;

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonCard, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRow, IonTitle, IonToolbar, IonButtons, IonButton, IonBackButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
@@ -34,6 +36,10 @@ export class NotificationPage implements OnInit {
   protected readonly list = signal<AppNotification[]>([]);
   protected readonly lang = signal<AppTexts>(NO_TEXTS);
   private lid: Id | null | undefined = 0;
+
+  constructor() {
+    addIcons({ trash });
+  }
 
   ngOnInit(): void {
     this.langs.lang().then(

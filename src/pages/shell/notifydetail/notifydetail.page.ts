@@ -1,5 +1,5 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonCard, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { CommonService } from '../../../services/common.service';
 import { presentText } from '../../../services/flags';
@@ -10,7 +10,7 @@ const NO_PICTURE = 'assets/no-img.png';
 /** One notification with its picture, which opens full-screen when tapped. */
 @Component({
   selector: 'page-notifydetail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard],
   providers: [CommonService],
   templateUrl: './notifydetail.page.html',
 })
