@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import { Navigation } from '../../app/navigation';
+import { entryByTag } from '../../app/registry';
 import { SecureStore } from '../secure-store';
 
 /**
@@ -13,6 +14,8 @@ export interface TestControl {
   depth(): Promise<number>;
   secureGet(name: string): Promise<string | null>;
   secureSet(name: string, value: string): Promise<void>;
+  /** Opens a registered screen by its tag (pushed, or as the root), for a flow whose opener is not built. */
+  open(tag: string, params?: Record<string, unknown>, how?: 'push' | 'root'): Promise<void>;
   [extra: string]: unknown;
 }
 
@@ -40,6 +43,11 @@ export function installTestControl(injector: Injector): void {
     depth: () => nav.depth(),
     secureGet: (name) => injector.get(SecureStore).get(name),
     secureSet: (name, value) => injector.get(SecureStore).set(name, value),
+    open: async (tag, params, how = 'push') => {
+      const entry = entryByTag(tag);
+      if (!entry) throw new Error(`no screen ${tag}`);
+      await (how === 'root' ? nav.setRoot(entry, params) : nav.push(entry, params));
+    },
   };
   window.__velmora = Object.assign(control, pending);
 }
