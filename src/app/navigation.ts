@@ -13,6 +13,10 @@ export interface ModalOptions {
   readonly backdropDismiss?: boolean;
 }
 
+function isParams(value: unknown): value is NavParams {
+  return typeof value === 'object' && value !== null;
+}
+
 export class UnknownScreenError extends Error {
   constructor() {
     super('Not a registered screen; nothing was opened.');
@@ -93,6 +97,16 @@ export class Navigation {
       return Object.values(Screens).find((e: ScreenEntry) => e.tag === tag);
     }
     return this.loaded.get(component as Type<unknown>);
+  }
+
+  /** The params the active page of a stack was opened with. */
+  async activeParams(nav?: IonNav): Promise<NavParams | undefined> {
+    const view = await (nav ?? this.root)?.getActive();
+    const params: unknown = view?.params;
+    if (!isParams(params)) return undefined;
+    if (!PLACEHOLDER_PROPS.is(view?.component)) return params;
+    const inner = params['params'];
+    return isParams(inner) ? inner : undefined;
   }
 
   async isActive(entry: ScreenEntry, nav?: IonNav): Promise<boolean> {

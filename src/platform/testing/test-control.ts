@@ -14,6 +14,8 @@ export interface TestControl {
   depth(): Promise<number>;
   secureGet(name: string): Promise<string | null>;
   secureSet(name: string, value: string): Promise<void>;
+  /** The params the active page of the root stack was opened with, as JSON ("null" when none). */
+  activeParams(): Promise<string>;
   /** Opens a registered screen by its tag (pushed, or as the root), for a flow whose opener is not built. */
   open(tag: string, params?: Record<string, unknown>, how?: 'push' | 'root'): Promise<void>;
   [extra: string]: unknown;
@@ -43,6 +45,7 @@ export function installTestControl(injector: Injector): void {
     depth: () => nav.depth(),
     secureGet: (name) => injector.get(SecureStore).get(name),
     secureSet: (name, value) => injector.get(SecureStore).set(name, value),
+    activeParams: async () => JSON.stringify((await nav.activeParams()) ?? null),
     open: async (tag, params, how = 'push') => {
       const entry = entryByTag(tag);
       if (!entry) throw new Error(`no screen ${tag}`);

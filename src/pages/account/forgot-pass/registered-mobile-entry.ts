@@ -4,11 +4,11 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { isSet } from '../../../services/flags';
+import { isTruthy } from '../../../services/flags';
 import { keepDigits } from '../../../services/input-filters';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
-import type { AppTexts } from '../../../services/records';
+import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
 import { StorageKey, readJson } from '../../../services/storage';
 
 const MOBILE_DIGITS = 10;
@@ -28,7 +28,7 @@ export abstract class RegisteredMobileEntry {
   private readonly events = inject(AppEvents);
   protected readonly nav = inject(Navigation);
 
-  protected readonly lang = signal<Partial<AppTexts>>({});
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
   protected readonly appVersion = readJson<unknown>(StorageKey.appVersion) ?? '';
   protected readonly forgotpasswordForm = new FormGroup({
     mobileno: new FormControl('', {
@@ -62,7 +62,7 @@ export abstract class RegisteredMobileEntry {
     const mobile = control.value;
     try {
       const answer = await this.overlays.withLoading(this.client.verifygenerateotp(mobile));
-      if (isSet(answer?.is_reg)) await this.nav.push(Screens.OtpPage, { data: mobile, page: this.mode });
+      if (isTruthy(answer?.is_reg)) await this.nav.push(Screens.OtpPage, { data: mobile, page: this.mode });
       else await this.overlays.toast('Entered Mobile is not Registered', TOAST);
     } catch {
       // A failed request leaves the number in the field, with no message.

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
-import { isOne, isSet } from '../../../services/flags';
+import { isOn, isTruthy } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
 import { FlowContext, Verification, isRecord, text } from './otp-flows';
 
@@ -25,23 +25,23 @@ export class OtpFlowRunner {
         const answer = await this.overlays.withLoading(async () => {
           const check = await this.client.checkotp(request.body);
           // Flow new creates the customer under the same indicator.
-          const created = ctx.flow === 'new' && isRecord(check) && isSet(check['is_valid']) ? await this.client.createcus(ctx.form) : undefined;
+          const created = ctx.flow === 'new' && isRecord(check) && isTruthy(check['is_valid']) ? await this.client.createcus(ctx.form) : undefined;
           return { check, created };
         });
-        if (!isRecord(answer.check) || !isSet(answer.check['is_valid'])) return refusal(answer.check);
+        if (!isRecord(answer.check) || !isTruthy(answer.check['is_valid'])) return refusal(answer.check);
         await this.afterCheck(ctx, answer.check, answer.created, showMpin, registerData);
         return '';
       }
       case 'verifyRateFixOTP': {
         const answer = await this.overlays.withLoading(this.client.verifyRateFixOTP(request.body));
-        if (!isRecord(answer) || !isSet(answer['is_valid'])) return refusal(answer);
+        if (!isRecord(answer) || !isTruthy(answer['is_valid'])) return refusal(answer);
         await this.overlays.toast(text(answer['msg']), TOAST);
         if (ctx.flow === 'fixedrate') await this.nav.push(Screens.SchemedetailPage, { data: ctx.account });
         return undefined;
       }
       case 'submit_schregOtp': {
         const answer = await this.overlays.withLoading(this.client.submit_schregOtp(request.body));
-        if (!isRecord(answer) || !isSet(answer['status'])) return refusal(answer);
+        if (!isRecord(answer) || !isTruthy(answer['status'])) return refusal(answer);
         await this.overlays.toast(text(answer['msg']), TOAST);
         await this.nav.setRoot(Screens.HomePage);
         return undefined;
@@ -54,8 +54,8 @@ export class OtpFlowRunner {
       case 'new': {
         if (!isRecord(created)) return;
         await this.overlays.toast(text(created['msg']), TOAST);
-        if (!isSet(created['status'])) return;
-        if (isOne(showMpin)) await this.nav.push(Screens.PingeneratePage, { regisData: created, page: 'new' });
+        if (!isTruthy(created['status'])) return;
+        if (isOn(showMpin)) await this.nav.push(Screens.PingeneratePage, { regisData: created, page: 'new' });
         else await this.nav.push(Screens.LoginPage);
         return;
       }

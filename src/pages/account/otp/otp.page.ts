@@ -6,7 +6,7 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
-import type { AppTexts } from '../../../services/records';
+import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
 import { StorageKey, readJson } from '../../../services/storage';
 import { TimeFormatPipe } from '../../../pipes/time-format.pipe';
 import { Countdown } from './otp-countdown';
@@ -46,7 +46,7 @@ export class OtpPage implements OnInit, OnDestroy {
   protected readonly boxes = BOXES;
   protected readonly OTP = signal<Boxes>({ ...EMPTY_BOXES });
   protected readonly msg = signal('');
-  protected readonly lang = signal<Partial<AppTexts>>({});
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
   protected readonly goldRate = signal<unknown>('');
   protected readonly countdown = new Countdown();
   protected readonly appVersion = readJson<unknown>(StorageKey.appVersion) ?? '';

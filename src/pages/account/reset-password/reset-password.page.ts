@@ -6,7 +6,7 @@ import { Screens } from '../../../app/registry';
 import { SecureStore } from '../../../platform/secure-store';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { isSet } from '../../../services/flags';
+import { isTruthy } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
 import { SECURE_CREDENTIALS, StorageKey, readJson, writeJson } from '../../../services/storage';
 import { checkIfMatchingPasswords } from './password-match';
@@ -68,7 +68,7 @@ export class ResetPasswordPage {
       const body = JSON.stringify({ passwd: form.controls.passwd.value, mobile });
       const answer = await this.overlays.withLoading(this.client.reset(body));
       const msg = typeof answer?.msg === 'string' ? answer.msg : '';
-      if (!isSet(answer?.status)) {
+      if (!isTruthy(answer?.status)) {
         await this.overlays.toast(msg, { duration: 6000, position: 'bottom' });
         return;
       }
