@@ -1,5 +1,7 @@
 import { Directive, inject, signal } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { callOutline } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
@@ -39,6 +41,7 @@ export abstract class RegisteredMobileEntry {
   private checking = false;
 
   constructor() {
+    addIcons({ callOutline });
     this.texts.lang().then((t) => this.lang.set(t), () => undefined);
   }
 

@@ -1,5 +1,7 @@
 import { Component, inject, input, signal } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonLabel, IonToolbar } from '@ionic/angular';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
@@ -40,6 +42,10 @@ export class ResetPasswordPage {
   protected readonly showPassnew = signal(false);
   protected readonly showPassconfirm = signal(false);
   private sending = false;
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+  }
 
   ionViewWillEnter(): void {
     this.events.publish('user:created', false);
