@@ -1,6 +1,6 @@
 import { Injector } from '@angular/core';
 import { Navigation } from '../../app/navigation';
-import { entryByTag } from '../../app/registry';
+import { ScreenEntry, Screens } from '../../app/registry';
 import { SecureStore } from '../secure-store';
 
 /**
@@ -16,8 +16,8 @@ export interface TestControl {
   secureSet(name: string, value: string): Promise<void>;
   /** The params the active page of the root stack was opened with, as JSON ("null" when none). */
   activeParams(): Promise<string>;
-  /** Opens a registered screen by its tag (pushed, or as the root), for a flow whose opener is not built. */
-  open(tag: string, params?: Record<string, unknown>, how?: 'push' | 'root'): Promise<void>;
+  /** Opens a registered screen by its tag with params, as its openers do (made the root, or pushed). */
+  open(tag: string, params?: Record<string, unknown>, how?: 'root' | 'push'): Promise<void>;
   [extra: string]: unknown;
 }
 
@@ -46,10 +46,10 @@ export function installTestControl(injector: Injector): void {
     secureGet: (name) => injector.get(SecureStore).get(name),
     secureSet: (name, value) => injector.get(SecureStore).set(name, value),
     activeParams: async () => JSON.stringify((await nav.activeParams()) ?? null),
-    open: async (tag, params, how = 'push') => {
-      const entry = entryByTag(tag);
+    open: async (tag, params, how = 'root') => {
+      const entry = Object.values(Screens).find((e: ScreenEntry) => e.tag === tag);
       if (!entry) throw new Error(`no screen ${tag}`);
-      await (how === 'root' ? nav.setRoot(entry, params) : nav.push(entry, params));
+      await (how === 'push' ? nav.push(entry, params) : nav.setRoot(entry, params));
     },
   };
   window.__velmora = Object.assign(control, pending);
