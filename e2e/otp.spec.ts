@@ -548,27 +548,49 @@ test.describe('the registered-mobile entry', () => {
 });
 
 test.describe('forgotten PIN right after registering', () => {
-  const NEW = { status: true, msg: 'Registered', id_customer: 201, mobile: FORM.mobile };
+  async function setPins(page: Page, pin: string): Promise<void> {
+    await page.locator('[data-test="pin"] input').pressSequentially(pin);
+    await page.locator('[data-test="cpin"] input').pressSequentially(pin);
+    await page.locator('[data-test="create"]').click();
+  }
 
   for (const [name, storage] of [
     ['with nobody stored', {}],
     ["with another customer's record stored", { vpsuser: signedIn(OTHER) }],
   ] as const) {
-    test(`${name}: the code goes to the new customer and the PIN screen gets them`, async ({ page, server, openApp }) => {
+    test(`${name}: the code and the new PIN are for the customer just registered`, async ({ page, server, openApp }) => {
+      server.patch({ settings: { currency: { mpin_setting: 1 } } });
       await openApp({ storage, waitFor: 'page-home' });
-      await openScreen(page, 'page-otp', { pagetype: 'Forgotpin', registerData: NEW });
+      await openScreen(page, 'page-otp', { data: FORM, page: 'new' }, 'root');
       await expect.poll(() => server.requests('mobile_api/generateOTP').length).toBe(1);
-      expect(server.requests('mobile_api/generateOTP')[0]!.query).toMatch(codeQuery(FORM.mobile, ''));
       await typeCode(page, sentCode(server, FORM.mobile));
       await waitForScreen(page, 'page-pingenerate');
-      expect(await activeParams(page)).toEqual({ pagetype: 'Forgotpin', registerData: NEW });
+      const created = server.state()['customer'].customers.find((c: { mobile: string }) => c.mobile === FORM.mobile);
+      await setPins(page, '1357');
+      await waitForScreen(page, 'page-pindialogue');
+
+      await page.locator('[data-test="forgot-pin"]').click();
+      await waitForScreen(page, 'page-otp');
+      await expect.poll(() => server.requests('mobile_api/generateOTP').length).toBe(2);
+      expect(server.requests('mobile_api/generateOTP')[1]!.query).toMatch(codeQuery(FORM.mobile, ''));
+      await typeCode(page, sentCode(server, FORM.mobile));
+      await waitForScreen(page, 'page-pingenerate');
+      await setPins(page, '2468');
+      await waitForScreen(page, 'page-login');
+      expect(server.requests('mobile_api/createPin').map((r) => JSON.parse(r.body))).toEqual([
+        { pin: '1357', id_customer: created.id_customer, mobile: FORM.mobile },
+        { pin: '2468', id_customer: created.id_customer, mobile: FORM.mobile },
+      ]);
+      expect(await readStorage(page, 'logstatus')).toBe('false');
+      expect(await readStorage(page, 'vpsuser')).toBe(storage.vpsuser ?? null);
+      expect(server.state()['customer'].customers.find((c: { mobile: string }) => c.mobile === OTHER.mobile).pin).toBeNull();
     });
   }
 
   test('with no customer at all, the password sign-in opens and no code is asked for', async ({ page, server, openApp }) => {
     await openApp({ waitFor: 'page-home' });
     server.clearLog();
-    await openScreen(page, 'page-otp', { pagetype: 'Forgotpin' }).catch(() => undefined);
+    await page.evaluate(() => void window.__velmora!.open('page-otp', { pagetype: 'Forgotpin' }, 'push'));
     await waitForScreen(page, 'page-login');
     expect(await stackDepth(page)).toBe(1);
     expect(server.requests('mobile_api/generateOTP')).toHaveLength(0);
