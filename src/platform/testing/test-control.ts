@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import { Navigation } from '../../app/navigation';
+import { Screens } from '../../app/registry';
 import { SecureStore } from '../secure-store';
 
 /**
@@ -13,6 +14,8 @@ export interface TestControl {
   depth(): Promise<number>;
   secureGet(name: string): Promise<string | null>;
   secureSet(name: string, value: string): Promise<void>;
+  /** Makes the screen of this tag the root with the given params, as a flow would. */
+  setRoot(tag: string, params?: Record<string, unknown>): Promise<void>;
   [extra: string]: unknown;
 }
 
@@ -40,6 +43,11 @@ export function installTestControl(injector: Injector): void {
     depth: () => nav.depth(),
     secureGet: (name) => injector.get(SecureStore).get(name),
     secureSet: (name, value) => injector.get(SecureStore).set(name, value),
+    setRoot: async (tag, params) => {
+      const entry = Object.values(Screens).find((e) => e.tag === tag && tag !== '');
+      if (!entry) throw new Error(`no screen ${tag}`);
+      await nav.setRoot(entry, params);
+    },
   };
   window.__velmora = Object.assign(control, pending);
 }
