@@ -16,6 +16,8 @@ export interface TestControl {
   secureSet(name: string, value: string): Promise<void>;
   /** Makes the screen of this tag the root with the given params, as a flow would. */
   setRoot(tag: string, params?: Record<string, unknown>): Promise<void>;
+  /** The params the active page of the root stack was opened with. */
+  activeParams(): Promise<Readonly<Record<string, unknown>> | undefined>;
   [extra: string]: unknown;
 }
 
@@ -48,6 +50,7 @@ export function installTestControl(injector: Injector): void {
       if (!entry) throw new Error(`no screen ${tag}`);
       await nav.setRoot(entry, params);
     },
+    activeParams: () => nav.activeParams(),
   };
   window.__velmora = Object.assign(control, pending);
 }

@@ -12,7 +12,7 @@ import { keepDigits } from '../../../services/input-filters';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { storedPushIds } from '../../../services/push-ids';
-import { AppTexts } from '../../../services/app-texts';
+import { AppTextKey, AppTexts, NO_TEXTS, textOf } from '../../../services/app-texts';
 import { Branch, City, Country, State, Village } from '../../../services/records';
 import { StorageKey, readJson } from '../../../services/storage';
 import { looseEquals } from './loose-tmp';
@@ -56,7 +56,7 @@ export class RegisterPage implements OnInit {
   protected readonly reg = NAME_PATTERN;
   protected readonly app_version = readJson<unknown>(StorageKey.appVersion) ?? '';
 
-  protected readonly lang = signal<AppTexts | null>(null);
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
   protected readonly custom_fields = signal<FieldRules | null>(null);
   protected readonly branch_settings = signal<unknown>('');
   protected readonly is_branchwise_cus_reg = signal<unknown>('');
@@ -100,9 +100,8 @@ export class RegisterPage implements OnInit {
     this.events.publish('user:created', false);
   }
 
-  protected t(key: string): string {
-    const text: unknown = this.lang()?.[key];
-    return typeof text === 'string' ? text : '';
+  protected t(key: AppTextKey): string {
+    return textOf(this.lang(), key);
   }
 
   private toast(message: string, position: 'middle' | 'bottom'): void {
