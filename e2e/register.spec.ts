@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { activeTag, expect, test, toastText, waitForScreen, type SampleServer } from './fixtures';
+import { activeTag, expect, test, toastText, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
 
 // The shop's places as the server lists them; the defaults are not the first entries.
 const COUNTRIES = [
@@ -40,8 +40,8 @@ function serve(server: SampleServer, fixture: Fixture = {}): void {
   server.override({ route: 'mobile_api/isNumberRegistered', body: { is_reg: 0, msg: 'OTP sent to your mobile' } });
 }
 
-async function openRegister(page: Page, openApp: (o?: { waitFor?: string }) => Promise<void>): Promise<void> {
-  await openApp({ waitFor: 'page-home' });
+async function openRegister(page: Page, openApp: (o?: AppOptions) => Promise<void>, storage?: Record<string, string>): Promise<void> {
+  await openApp({ waitFor: 'page-home', storage });
   await page.evaluate(() => window.__velmora!.setRoot('page-register'));
   await waitForScreen(page, 'page-register');
 }
@@ -294,7 +294,8 @@ test.describe('sign-up checks the form in order', () => {
     await expect(field(page, 'mobile')).toHaveValue('987654321');
     await signUp(page);
     await expect.poll(() => toastText(page)).toBe('Enter Valid Mobile Number');
-    await field(page, 'mobile').pressSequentially('0x');
+    await field(page, 'mobile').press('End');
+    await field(page, 'mobile').pressSequentially('x0');
     await expect(field(page, 'mobile')).toHaveValue('9876543210');
     expect(server.requests('mobile_api/isNumberRegistered')).toHaveLength(0);
   });
@@ -326,7 +327,9 @@ test.describe('the address chain', () => {
     await field(page, 'area').click();
     await pickFromList(page, 'Gandhipuram');
     await expect(field(page, 'area')).toHaveValue('Gandhipuram');
+    await field(page, 'pincode').press('End');
     await field(page, 'pincode').press('Backspace');
+    await expect(field(page, 'pincode')).toHaveValue('64100');
     await expect(row(page, 'area')).toHaveCount(0);
     await field(page, 'pincode').press('2');
     await expect(field(page, 'area')).toHaveValue('');
@@ -362,12 +365,63 @@ test.describe('the address chain', () => {
     await expect(page.locator('page-countrymodel .countrymodel-entry')).toHaveText(['Kochi']);
   });
 
-  test('the branch picker fills the branch under both switches', async ({ page, openApp, server }) => {
+  test('a chosen branch fills the branch row; closing without one keeps it', async ({ page, openApp, server }) => {
     serve(server, { currency: { branch_settings: '1', is_branchwise_cus_reg: 1 } });
     await openRegister(page, openApp);
     await settled(page);
+    const modal = page.locator('ion-modal');
     await field(page, 'branch').click();
-    await expect(page.locator('ion-modal [data-tag="page-branch"], ion-modal page-branch')).toHaveCount(1);
+    await expect(modal.locator('[data-tag="page-branch"], page-branch')).toHaveCount(1);
+    await modal.evaluate((m) => (m as HTMLIonModalElement).dismiss({ id_branch: '4', name: 'RS Puram Branch', short_name: 'RSP' }));
+    await expect(field(page, 'branch')).toHaveValue('RS Puram Branch');
+    await row(page, 'branch').locator('ion-icon').click();
+    await expect(modal).toHaveCount(1);
+    await modal.evaluate((m) => (m as HTMLIonModalElement).dismiss());
+    await expect(modal).toHaveCount(0);
+    await expect(field(page, 'branch')).toHaveValue('RS Puram Branch');
+  });
+
+  for (const [rule, fetches] of [[2, true], ['1', true], [0, false]] as const) {
+    test(`a city choice under village rule ${JSON.stringify(rule)} ${fetches ? 'loads' : 'does not load'} its areas`, async ({ page, openApp, server }) => {
+      serve(server, { rules: { village: rule } });
+      server.override({ route: 'mobile_api/getVillage', body: AREAS });
+      await openRegister(page, openApp);
+      await settled(page);
+      await expect(field(page, 'city')).toHaveValue('Coimbatore');
+      await field(page, 'city').click();
+      await pickFromList(page, 'Chennai');
+      await expect(field(page, 'city')).toHaveValue('Chennai');
+      if (fetches) await expect.poll(() => server.requests('mobile_api/getVillage').map((r) => r.query)).toEqual([expect.stringMatching(/^&?id_city=600&nocache=\d+$/)]);
+      else expect(server.requests('mobile_api/getVillage')).toHaveLength(0);
+      await expect(row(page, 'area')).toHaveCount(0);
+    });
+  }
+
+  test('an area answer for a PIN code changed since is not shown', async ({ page, openApp, server }) => {
+    serve(server);
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/mobile_api/pinsearchArea*', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await openRegister(page, openApp);
+    await settled(page);
+    await expect(field(page, 'city')).toHaveValue('Coimbatore');
+    await field(page, 'pincode').fill('641002');
+    await expect.poll(() => server.requests('mobile_api/pinsearchArea').length).toBe(0);
+    await field(page, 'pincode').fill('64100');
+    const answered = page.waitForResponse('**/mobile_api/pinsearchArea*');
+    release();
+    await answered;
+    // Two frames: the answer has been handled and the screen drawn.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+    expect(await row(page, 'area').count()).toBe(0);
+    await field(page, 'pincode').fill('641004');
+    await expect.poll(() => server.requests('mobile_api/pinsearchArea').length).toBe(2);
+    await expect(row(page, 'area')).toBeVisible();
+    await field(page, 'pincode').fill('6410');
+    await expect(row(page, 'area')).toHaveCount(0);
   });
 });
 
@@ -389,7 +443,7 @@ test.describe('the list picker', () => {
     for (const [text, shown] of [
       ['te', ['Telangana']],
       ['TAMIL', ['Tamil Nadu']],
-      ['a n', ['Tamil Nadu']],
+      ['l n', ['Tamil Nadu']],
       ['   ', ['Kerala', 'Tamil Nadu', 'Telangana']],
       ['goa', []],
       ['', ['Kerala', 'Tamil Nadu', 'Telangana']],
@@ -413,4 +467,67 @@ test.describe('the list picker', () => {
     await expect(field(page, 'state')).toHaveValue('Tamil Nadu');
     expect(server.requests('mobile_api/getCity')).toHaveLength(1);
   });
+});
+
+test.describe('the registration screen controls', () => {
+  test('a name with a digit is warned about at key release and kept', async ({ page, openApp, server }) => {
+    serve(server);
+    await openRegister(page, openApp);
+    await field(page, 'lastname').pressSequentially('Ra2');
+    await expect.poll(() => toastText(page)).toBe('Names are must contain alphabets only');
+    await expect(field(page, 'lastname')).toHaveValue('Ra2');
+  });
+
+  test('each eye button shows its own password and hides it again', async ({ page, openApp, server }) => {
+    serve(server);
+    await openRegister(page, openApp);
+    await field(page, 'passwd').fill('Gold#2027');
+    await row(page, 'passwd').locator('ion-button').click();
+    await expect(field(page, 'passwd')).toHaveAttribute('type', 'text');
+    await expect(field(page, 'cpasswd')).toHaveAttribute('type', 'password');
+    await expect(row(page, 'passwd').locator('ion-icon')).toHaveAttribute('name', 'eye');
+    await row(page, 'passwd').locator('ion-button').click();
+    await expect(field(page, 'passwd')).toHaveAttribute('type', 'password');
+    await expect(row(page, 'passwd').locator('ion-icon')).toHaveAttribute('name', 'eye-off');
+    await field(page, 'passwd').press('End');
+    await field(page, 'passwd').pressSequentially('!');
+    await expect(field(page, 'passwd')).toHaveValue('Gold#2027!');
+  });
+
+  test('the box only ticks; the terms text opens the terms over the kept form', async ({ page, openApp, server }) => {
+    serve(server);
+    await openRegister(page, openApp);
+    await field(page, 'firstname').fill('Meena');
+    const box = row(page, 'terms').locator('ion-checkbox');
+    await box.click();
+    await expect(box).toHaveJSProperty('checked', true);
+    expect(await activeTag(page)).toBe('page-register');
+    await row(page, 'terms').locator('.register-terms-text').click();
+    await waitForScreen(page, 'page-tc');
+    await expect(box).toHaveJSProperty('checked', true);
+    await page.locator('[data-tag="page-tc"] ion-back-button').click();
+    await waitForScreen(page, 'page-register');
+    await expect(field(page, 'firstname')).toHaveValue('Meena');
+  });
+
+  test('the country row and the area arrow open nothing', async ({ page, openApp, server }) => {
+    serve(server);
+    await openRegister(page, openApp);
+    await settled(page);
+    await field(page, 'country').click();
+    await row(page, 'country').locator('ion-icon').click();
+    await field(page, 'pincode').fill('641002');
+    await row(page, 'area').locator('ion-icon').click();
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+  });
+
+  for (const [stored, shown] of [['"2.4.1"', 'V-2.4.1'], [null, 'V-']] as const) {
+    test(`the foot shows ${shown}; the back link returns to sign-in`, async ({ page, openApp, server }) => {
+      serve(server);
+      await openRegister(page, openApp, stored === null ? {} : { appVersion: stored });
+      await expect(page.locator('page-register .register-version')).toHaveText(shown);
+      await page.locator('page-register .register-back').click();
+      await waitForScreen(page, 'page-login');
+    });
+  }
 });

@@ -1,5 +1,5 @@
 import { RULED_CONTROLS, RegisterForm } from './register-form';
-import { looseEquals } from './loose-tmp';
+import { flagIn, flagIs } from '../../../services/flags';
 
 /** Per field 0 hidden, 1 optional, 2 required; a missing key is no rule. */
 export type FieldRules = Readonly<Record<string, unknown>>;
@@ -12,8 +12,8 @@ export function applyFieldRules(form: RegisterForm, rules: FieldRules | null | u
   for (const [key, { control, required }] of Object.entries(RULED_CONTROLS)) {
     const rule = rules?.[key];
     const target = form.controls[control];
-    if (looseEquals(rule, 2)) target.setValidators(required);
-    else if (looseEquals(rule, 0) || looseEquals(rule, 1)) target.clearValidators();
+    if (flagIs(rule, 2)) target.setValidators(required);
+    else if (flagIn(rule, [0, 1])) target.clearValidators();
     else continue;
     target.updateValueAndValidity({ emitEvent: false });
   }
@@ -86,8 +86,8 @@ const ROWS: Readonly<Record<RowId, RowRule>> = {
 export function rowViews(rules: FieldRules | null | undefined, areaFound: boolean): Readonly<Record<RowId, RowView>> {
   const view = (row: RowId): RowView => {
     const spec = ROWS[row];
-    const marked = spec.markedBy === true || (spec.markedBy !== undefined && looseEquals(rules?.[spec.markedBy], 2));
-    const shown = row === 'area' ? areaFound : spec.shownBy === undefined || !looseEquals(rules?.[spec.shownBy], 0);
+    const marked = spec.markedBy === true || (spec.markedBy !== undefined && flagIs(rules?.[spec.markedBy], 2));
+    const shown = row === 'area' ? areaFound : spec.shownBy === undefined || !flagIs(rules?.[spec.shownBy], 0);
     return { shown, marked, placeholder: spec.placeholder[marked ? 0 : 1] };
   };
   return {

@@ -15,7 +15,7 @@ import { storedPushIds } from '../../../services/push-ids';
 import { AppTextKey, AppTexts, NO_TEXTS, textOf } from '../../../services/app-texts';
 import { Branch, City, Country, State, Village } from '../../../services/records';
 import { StorageKey, readJson } from '../../../services/storage';
-import { looseEquals } from './loose-tmp';
+import { flagIn, flagIs, isOn } from '../../../services/flags';
 import { GivenProfile, NAME_PATTERN, buildRegisterForm } from './register-form';
 import { FieldRules, applyFieldRules, firstFailure, rowViews } from './register-rules';
 
@@ -71,7 +71,7 @@ export class RegisterPage implements OnInit {
   protected readonly showPassconfirm = signal(false);
 
   protected readonly rows = computed(() => rowViews(this.custom_fields(), this.pincode_show()));
-  protected readonly branchRule = computed(() => looseEquals(this.branch_settings(), 1) && looseEquals(this.is_branchwise_cus_reg(), 1));
+  protected readonly branchRule = computed(() => isOn(this.branch_settings()) && isOn(this.is_branchwise_cus_reg()));
 
   private submitting = false;
 
@@ -129,19 +129,19 @@ export class RegisterPage implements OnInit {
   private async fillDefaultPlace(): Promise<void> {
     const c = this.registerForm.controls;
     try {
-      const country = listOf<Country>(await this.common.getcountry()).find((e) => looseEquals(e.is_default, 1));
+      const country = listOf<Country>(await this.common.getcountry()).find((e) => isOn(e.is_default));
       if (!country) return;
       c.countryname.setValue(country.name ?? '');
       c.id_country.setValue(country.id_country ?? null);
       const states = listOf<State>(await this.common.getstate(country.id_country ?? null));
       this.state.set(states);
-      const state = states.find((e) => looseEquals(e.is_default, 1));
+      const state = states.find((e) => isOn(e.is_default));
       if (!state) return;
       c.statename.setValue(state.name ?? '');
       c.id_state.setValue(state.id_state ?? null);
       const cities = listOf<City>(await this.common.getcity(state.id_state ?? null));
       this.city.set(cities);
-      const city = cities.find((e) => looseEquals(e.is_default, 1));
+      const city = cities.find((e) => isOn(e.is_default));
       if (!city) return;
       c.cityname.setValue(city.name ?? '');
       c.id_city.setValue(city.id_city ?? null);
@@ -232,7 +232,7 @@ export class RegisterPage implements OnInit {
         c.cityname.setValue(chosenCity.name ?? '');
         c.id_city.setValue(chosenCity.id_city ?? null);
         const villageRule = this.custom_fields()?.['village'];
-        if (looseEquals(villageRule, 1) || looseEquals(villageRule, 2)) {
+        if (flagIn(villageRule, [1, 2])) {
           this.common.getVillage(chosenCity.id_city ?? null).then(
             (areas) => this.village.set(listOf<Village>(areas)),
             () => undefined,
@@ -249,7 +249,7 @@ export class RegisterPage implements OnInit {
 
   protected async openmodal(): Promise<void> {
     const { data } = await this.nav.openModal<Branch>(Screens.BranchPage, undefined, { cssClass: 'custom-popup' });
-    if (!isRecord(data)) return;
+    if (!data) return;
     this.registerForm.patchValue({ branchname: data.name ?? '', id_branch: data.id_branch ?? null });
   }
 
@@ -283,7 +283,7 @@ export class RegisterPage implements OnInit {
       const answer = await this.overlays.withLoading(this.common.isnoreg(value.mobile, value.email));
       const message = typeof answer?.msg === 'string' ? answer.msg : '';
       if (message !== '') this.toast(message, 'bottom');
-      if (looseEquals(answer?.is_reg, 0)) await this.nav.setRoot(Screens.OtpPage, { data: value, page: 'new' });
+      if (flagIs(answer?.is_reg, 0)) await this.nav.setRoot(Screens.OtpPage, { data: value, page: 'new' });
     } catch {
       // The form stays as filled in.
     } finally {
