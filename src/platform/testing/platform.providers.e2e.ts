@@ -3,6 +3,7 @@ import { SecureStore, WebSecureStore } from '../secure-store';
 import { extendTestControl, installTestControl, seedSecureStore } from './test-control';
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
+import { provideTestHost } from './test-host.page';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -15,6 +16,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     installTestControl(injector);
     return seedSecureStore(injector);
   }),
+  provideTestHost(),
   FakeKeyboardState,
   { provide: KeyboardState, useExisting: FakeKeyboardState },
   provideAppInitializer(() => {
