@@ -1,5 +1,6 @@
 import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
 import { PushIds } from '../../../services/push-ids';
+import { RegCustomFields } from '../../../services/records';
 
 export const NAME_PATTERN = '^[a-zA-Z ]*$';
 const EMAIL_PATTERN = '^[a-z0-9._%+-]+@[a-z0-9.-]+\\.[a-z]{2,4}$';
@@ -99,18 +100,18 @@ export function buildRegisterForm(push: PushIds, given?: GivenProfile | null): R
   );
 }
 
-/** The checks a server rule of 2 puts on a control; 0 and 1 take every check away. */
-export const RULED_CONTROLS = {
-  title: { control: 'title', required: [Validators.required] },
-  lastname: { control: 'lastname', required: [Validators.required, Validators.pattern(NAME_PATTERN)] },
-  email: { control: 'email', required: [Validators.required, Validators.pattern(EMAIL_PATTERN)] },
-  adharno: { control: 'aadhar', required: [Validators.required, Validators.pattern(AADHAR_PATTERN)] },
-  pan: { control: 'pan', required: [Validators.required, Validators.pattern(PAN_PATTERN)] },
-  address1: { control: 'address1', required: [Validators.required] },
-  address2: { control: 'address2', required: [Validators.required] },
-  pincode: { control: 'pincode', required: [Validators.required] },
-  country: { control: 'id_country', required: [Validators.required] },
-  state: { control: 'id_state', required: [Validators.required] },
-  city: { control: 'id_city', required: [Validators.required] },
-  village: { control: 'id_village', required: [Validators.required] },
-} as const satisfies Record<string, { control: keyof RegisterControls; required: ValidatorFn[] }>;
+/** Each rule key, the control it governs, and the checks a rule of 2 puts on it (0 and 1 take every check away). */
+export const RULED_CONTROLS: readonly (readonly [keyof RegCustomFields, keyof RegisterControls, readonly ValidatorFn[]])[] = [
+  ['title', 'title', [Validators.required]],
+  ['lastname', 'lastname', [Validators.required, Validators.pattern(NAME_PATTERN)]],
+  ['email', 'email', [Validators.required, Validators.pattern(EMAIL_PATTERN)]],
+  ['adharno', 'aadhar', [Validators.required, Validators.pattern(AADHAR_PATTERN)]],
+  ['pan', 'pan', [Validators.required, Validators.pattern(PAN_PATTERN)]],
+  ['address1', 'address1', [Validators.required]],
+  ['address2', 'address2', [Validators.required]],
+  ['pincode', 'pincode', [Validators.required]],
+  ['country', 'id_country', [Validators.required]],
+  ['state', 'id_state', [Validators.required]],
+  ['city', 'id_city', [Validators.required]],
+  ['village', 'id_village', [Validators.required]],
+];

@@ -99,7 +99,7 @@ describe('rowViews', () => {
     ['title 2 shows no mark', { title: 2 }, { title: [true, false, 'select your title'] }],
     ['the PIN-code placeholder keeps its trailing space', { pincode: 1 }, { pincode: [true, false, 'Enter your pincode '] }],
     ['village 2 marks the area but does not show it', { village: 2 }, { area: [false, true, 'Area *'] }],
-    ['mobile is always marked', { mobile: 0 }, { mobile: [true, true, 'Mobile Number *'] }],
+    ['mobile is always marked', { firstname: 0 }, { mobile: [true, true, 'Mobile Number *'] }],
   ] as const)('%s', (_case, rules, expected) => {
     const views = rowViews(rules, false);
     for (const [row, [shown, marked, placeholder]] of Object.entries(expected)) {

@@ -1,18 +1,18 @@
+import { RegCustomFields } from '../../../services/records';
 import { RULED_CONTROLS, RegisterForm } from './register-form';
 import { flagIn, flagIs } from '../../../services/flags';
 
-/** Per field 0 hidden, 1 optional, 2 required; a missing key is no rule. */
-export type FieldRules = Readonly<Record<string, unknown>>;
+type RuleKey = keyof RegCustomFields;
 
 /**
  * Puts the server's rules on the controls. Values are left alone and no change event fires, so a
  * late answer neither disturbs what the customer typed nor re-runs the PIN-code search.
  */
-export function applyFieldRules(form: RegisterForm, rules: FieldRules | null | undefined): void {
-  for (const [key, { control, required }] of Object.entries(RULED_CONTROLS)) {
+export function applyFieldRules(form: RegisterForm, rules: RegCustomFields | null | undefined): void {
+  for (const [key, control, required] of RULED_CONTROLS) {
     const rule = rules?.[key];
     const target = form.controls[control];
-    if (flagIs(rule, 2)) target.setValidators(required);
+    if (flagIs(rule, 2)) target.setValidators([...required]);
     else if (flagIn(rule, [0, 1])) target.clearValidators();
     else continue;
     target.updateValueAndValidity({ emitEvent: false });
@@ -58,9 +58,9 @@ export type RowId =
 
 interface RowRule {
   /** The rule that hides the row at 0; none: always shown. */
-  readonly shownBy?: string;
+  readonly shownBy?: RuleKey;
   /** The rule that marks the row at 2; true: always marked. */
-  readonly markedBy?: string | true;
+  readonly markedBy?: RuleKey | true;
   readonly placeholder: readonly [marked: string, plain: string];
 }
 
@@ -83,7 +83,7 @@ const ROWS: Readonly<Record<RowId, RowRule>> = {
 };
 
 /** How each rule-driven row looks under the rules known so far (none before the settings answer). */
-export function rowViews(rules: FieldRules | null | undefined, areaFound: boolean): Readonly<Record<RowId, RowView>> {
+export function rowViews(rules: RegCustomFields | null | undefined, areaFound: boolean): Readonly<Record<RowId, RowView>> {
   const view = (row: RowId): RowView => {
     const spec = ROWS[row];
     const marked = spec.markedBy === true || (spec.markedBy !== undefined && flagIs(rules?.[spec.markedBy], 2));

@@ -13,21 +13,17 @@ import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { storedPushIds } from '../../../services/push-ids';
 import { AppTextKey, AppTexts, NO_TEXTS, textOf } from '../../../services/app-texts';
-import { Branch, City, Country, State, Village } from '../../../services/records';
+import { AppSettings, Branch, City, Country, Flag, RegCustomFields, State, Village } from '../../../services/records';
 import { StorageKey, readJson } from '../../../services/storage';
 import { flagIn, flagIs, isOn } from '../../../services/flags';
 import { GivenProfile, NAME_PATTERN, buildRegisterForm } from './register-form';
-import { FieldRules, applyFieldRules, firstFailure, rowViews } from './register-rules';
+import { applyFieldRules, firstFailure, rowViews } from './register-rules';
 
 type PasswordKind = 'password' | 'text';
 
 /** A list answer, or no entries when the server sent something else. */
-function listOf<T>(answer: readonly T[] | unknown): readonly T[] {
+function listOf<T>(answer: readonly T[] | null | undefined): readonly T[] {
   return Array.isArray(answer) ? answer : [];
-}
-
-function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An id control that holds a choice (not the empty text, null or missing). */
@@ -57,9 +53,9 @@ export class RegisterPage implements OnInit {
   protected readonly app_version = readJson<unknown>(StorageKey.appVersion) ?? '';
 
   protected readonly lang = signal<AppTexts>(NO_TEXTS);
-  protected readonly custom_fields = signal<FieldRules | null>(null);
-  protected readonly branch_settings = signal<unknown>('');
-  protected readonly is_branchwise_cus_reg = signal<unknown>('');
+  protected readonly custom_fields = signal<RegCustomFields | null>(null);
+  protected readonly branch_settings = signal<Flag | undefined>('');
+  protected readonly is_branchwise_cus_reg = signal<Flag | undefined>('');
   protected readonly pincodes = signal('');
   protected readonly pincode_show = signal(false);
   protected readonly state = signal<readonly State[]>([]);
@@ -109,19 +105,18 @@ export class RegisterPage implements OnInit {
   }
 
   private async loadSettings(): Promise<void> {
-    let settings: unknown;
+    let settings: AppSettings | null;
     try {
       settings = await this.common.getcurrency('');
     } catch {
       return;
     }
-    if (!isRecord(settings)) return;
-    const rules = isRecord(settings['reg_custom_fields']) ? settings['reg_custom_fields'] : {};
+    // An answer without rules (or with the empty list a server sends for none) lacks every key.
+    const rules: RegCustomFields = settings?.reg_custom_fields ?? {};
     this.custom_fields.set(rules);
     applyFieldRules(this.registerForm, rules);
-    const currency = isRecord(settings['currency']) ? settings['currency'] : {};
-    this.branch_settings.set(currency['branch_settings'] ?? '');
-    this.is_branchwise_cus_reg.set(currency['is_branchwise_cus_reg'] ?? '');
+    this.branch_settings.set(settings?.currency?.branch_settings ?? '');
+    this.is_branchwise_cus_reg.set(settings?.currency?.is_branchwise_cus_reg ?? '');
     await this.fillDefaultPlace();
   }
 
@@ -129,17 +124,17 @@ export class RegisterPage implements OnInit {
   private async fillDefaultPlace(): Promise<void> {
     const c = this.registerForm.controls;
     try {
-      const country = listOf<Country>(await this.common.getcountry()).find((e) => isOn(e.is_default));
+      const country = listOf(await this.common.getcountry()).find((e) => isOn(e.is_default));
       if (!country) return;
       c.countryname.setValue(country.name ?? '');
       c.id_country.setValue(country.id_country ?? null);
-      const states = listOf<State>(await this.common.getstate(country.id_country ?? null));
+      const states = listOf(await this.common.getstate(country.id_country ?? null));
       this.state.set(states);
       const state = states.find((e) => isOn(e.is_default));
       if (!state) return;
       c.statename.setValue(state.name ?? '');
       c.id_state.setValue(state.id_state ?? null);
-      const cities = listOf<City>(await this.common.getcity(state.id_state ?? null));
+      const cities = listOf(await this.common.getcity(state.id_state ?? null));
       this.city.set(cities);
       const city = cities.find((e) => isOn(e.is_default));
       if (!city) return;
@@ -163,7 +158,7 @@ export class RegisterPage implements OnInit {
     if (mobile.value !== digits) mobile.setValue(digits);
   }
 
-  private searchAreas(): Promise<unknown> {
+  private searchAreas(): Promise<Village[]> {
     const c = this.registerForm.controls;
     return this.common.pinsearchArea({ id_country: c.id_country.value, id_state: c.id_state.value, id_city: c.id_city.value, pincode: c.pincode.value });
   }
@@ -184,7 +179,7 @@ export class RegisterPage implements OnInit {
     if (!chosen(c.id_city.value)) return this.toast('Please Select Your City', 'middle');
     const searched = this.pincodes();
     if (searched === '') return;
-    let areas: unknown;
+    let areas: Village[];
     try {
       areas = await this.searchAreas();
     } catch {
@@ -192,7 +187,7 @@ export class RegisterPage implements OnInit {
     }
     // An answer for a PIN code the customer has since changed would offer the wrong areas.
     if (this.pincodes() !== searched) return;
-    this.village.set(listOf<Village>(areas));
+    this.village.set(listOf(areas));
     this.pincode_show.set(true);
   }
 
@@ -205,7 +200,7 @@ export class RegisterPage implements OnInit {
   protected async openmodalReg(name: 'State' | 'City' | 'Area'): Promise<void> {
     if (this.pincodes() !== '') {
       this.searchAreas().then(
-        (areas) => this.village.set(listOf<Village>(areas)),
+        (areas) => this.village.set(listOf(areas)),
         () => undefined,
       );
     }
@@ -220,7 +215,7 @@ export class RegisterPage implements OnInit {
           const cities = await this.common.getcity(chosenState.id_state ?? null);
           c.statename.setValue(chosenState.name ?? '');
           c.id_state.setValue(chosenState.id_state ?? null);
-          this.city.set(listOf<City>(cities));
+          this.city.set(listOf(cities));
         })
         .catch(() => undefined);
     } else if (name === 'City') {
@@ -231,10 +226,10 @@ export class RegisterPage implements OnInit {
         c.pincode.setValue('');
         c.cityname.setValue(chosenCity.name ?? '');
         c.id_city.setValue(chosenCity.id_city ?? null);
-        const villageRule = this.custom_fields()?.['village'];
+        const villageRule = this.custom_fields()?.village;
         if (flagIn(villageRule, [1, 2])) {
           this.common.getVillage(chosenCity.id_city ?? null).then(
-            (areas) => this.village.set(listOf<Village>(areas)),
+            (areas) => this.village.set(listOf(areas)),
             () => undefined,
           );
         }
