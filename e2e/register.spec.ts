@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, test, toastText, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { startOnSignIn } from './signin-start';
 
 // The shop's places as the server lists them; the defaults are not the first entries.
 const COUNTRIES = [
@@ -40,9 +41,10 @@ function serve(server: SampleServer, fixture: Fixture = {}): void {
   server.override({ route: 'mobile_api/isNumberRegistered', body: { is_reg: 0, msg: 'OTP sent to your mobile' } });
 }
 
-async function openRegister(page: Page, openApp: (o?: AppOptions) => Promise<void>, storage?: Record<string, string>): Promise<void> {
-  await openApp({ waitFor: 'page-home', storage });
-  await page.evaluate(() => window.__velmora!.setRoot('page-register'));
+/** Signed out on the sign-in screen, the customer taps "create account". */
+async function openRegister(page: Page, openApp: (o?: AppOptions) => Promise<void>, storage: Record<string, string> = {}): Promise<void> {
+  await startOnSignIn(page, openApp, storage);
+  await page.locator('page-login [data-test="register"]').click();
   await waitForScreen(page, 'page-register');
 }
 
