@@ -53,7 +53,9 @@ export const Screens = {
   SettingsPage: screen('page-settings', 3, 'own', 'own', 'page', placeholder),
   OtpPage: screen('page-otp', 3, 'own', 'root', 'page', placeholder),
   EditprofilePage: screen('page-editprofile', 3, 'own', 'root', 'page', placeholder),
-  CountrymodelPage: screen('page-countrymodel', 3, 'none', 'none', 'modal', placeholder),
+  CountrymodelPage: screen('page-countrymodel', 3, 'none', 'none', 'modal', () =>
+    import('../pages/account/countrymodel/countrymodel.page').then((m) => m.CountrymodelPage),
+  ),
   PingeneratePage: screen('page-pingenerate', 3, 'own', 'root', 'page', placeholder),
   PindialoguePage: screen('page-pindialogue', 3, 'own', 'root', 'page', placeholder),
   DirectmobilePage: screen('page-directmobile', 3, 'own', 'root', 'page', placeholder),

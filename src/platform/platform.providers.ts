@@ -1,8 +1,12 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { SecureStore, WebSecureStore } from './secure-store';
+import { KeyboardState, keyboardStateFactory } from './keyboard';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
  * testing/platform.providers.e2e.ts, which swaps in fakes and the test control object.
  */
-export const platformProviders: (Provider | EnvironmentProviders)[] = [{ provide: SecureStore, useClass: WebSecureStore }];
+export const platformProviders: (Provider | EnvironmentProviders)[] = [
+  { provide: SecureStore, useClass: WebSecureStore },
+  { provide: KeyboardState, useFactory: keyboardStateFactory },
+];

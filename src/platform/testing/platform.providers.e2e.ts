@@ -1,6 +1,8 @@
 import { EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
 import { SecureStore, WebSecureStore } from '../secure-store';
-import { installTestControl, seedSecureStore } from './test-control';
+import { extendTestControl, installTestControl, seedSecureStore } from './test-control';
+import { KeyboardState } from '../keyboard';
+import { FakeKeyboardState } from './fake-keyboard';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -12,5 +14,11 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const injector = inject(Injector);
     installTestControl(injector);
     return seedSecureStore(injector);
+  }),
+  FakeKeyboardState,
+  { provide: KeyboardState, useExisting: FakeKeyboardState },
+  provideAppInitializer(() => {
+    const keyboard = inject(FakeKeyboardState);
+    extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
 ];
