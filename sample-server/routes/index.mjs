@@ -1,4 +1,5 @@
 // Every route module registers its routes here.
 import { registerShop } from './shop.mjs';
+import { registerTexts } from './texts.mjs';
 
-export const routeModules = [registerShop];
+export const routeModules = [registerShop, registerTexts];
