@@ -5,6 +5,7 @@ import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
 import { InAppBrowser } from '../in-app-browser';
 import { FakeInAppBrowser } from './fake-in-app-browser';
+import { provideHomeControls } from './home-controls';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -29,4 +30,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const browser = inject(FakeInAppBrowser);
     extendTestControl({ openedWindows: () => [...browser.opened] });
   }),
+  provideHomeControls(),
 ];

@@ -1,5 +1,7 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
 import { CommonService } from '../../../services/common.service';
 import { Overlays } from '../../../services/overlays';
 import type { Branch } from '../../../services/records';
@@ -20,6 +22,10 @@ export class BranchPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
 
   protected readonly branches = signal<readonly Branch[]>([]);
+
+  constructor() {
+    addIcons({ location });
+  }
 
   ngOnInit(): void {
     this.overlays.withLoading(() => this.api.getbranch()).then(

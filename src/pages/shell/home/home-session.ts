@@ -1,6 +1,7 @@
 import { PushIds, storedPushIds } from '../../../services/push-ids';
 import { SECURE_CREDENTIALS, StorageKey, readJson } from '../../../services/storage';
-import { isOne } from '../../../services/flags';
+import { isOn } from '../../../services/flags';
+import type { SignedInCustomer } from '../../../services/records';
 
 export const HomeSession = { credentials: SECURE_CREDENTIALS } as const;
 
@@ -13,7 +14,7 @@ export function storedStatus(): unknown {
 
 /** The home screen's one signed-in test: true or 1 (loosely); false and absent are signed out. */
 export function isSignedIn(status: unknown): boolean {
-  return status === true || isOne(status);
+  return isOn(status);
 }
 
 /**
@@ -22,11 +23,7 @@ export function isSignedIn(status: unknown): boolean {
  */
 export function settingsBranch(status: unknown): string | number {
   if (!isSignedIn(status)) return '';
-  const record = readJson<unknown>(StorageKey.vpsuser);
-  if (typeof record !== 'object' || record === null) return '';
-  const customer: unknown = (record as { customer?: unknown }).customer;
-  if (typeof customer !== 'object' || customer === null) return '';
-  const branch: unknown = (customer as { id_branch?: unknown }).id_branch;
+  const branch: unknown = readJson<SignedInCustomer>(StorageKey.vpsuser)?.customer?.id_branch;
   return typeof branch === 'string' || typeof branch === 'number' ? branch : '';
 }
 

@@ -1,5 +1,6 @@
 import type { CurrencySettings, DashboardSummary } from '../../../services/records';
-import { isOne } from '../../../services/flags';
+import { isOn } from '../../../services/flags';
+import type { AppTextKey } from '../../../services/app-texts';
 
 export type TileId =
   | 'join'
@@ -36,7 +37,7 @@ export interface Tile {
   readonly id: TileId;
   readonly picture: string;
   /** Screen-text key of the label; none for the direct-payment tile. */
-  readonly label: string | null;
+  readonly label: AppTextKey | null;
   /** The feature switch that must equal 1 for the tile to show. */
   readonly feature?: keyof CurrencySettings;
   readonly value: (state: TileState) => TileValue;
@@ -89,5 +90,5 @@ export const TILES: readonly Tile[] = [
 
 /** The tiles the settings switch on, in order. */
 export function visibleTiles(settings: CurrencySettings): readonly Tile[] {
-  return TILES.filter((tile) => tile.feature === undefined || isOne(settings[tile.feature]));
+  return TILES.filter((tile) => tile.feature === undefined || isOn(settings[tile.feature]));
 }

@@ -1,6 +1,8 @@
 import { AfterViewInit, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar, MenuController } from '@ionic/angular';
 import type { ScrollDetail } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { menu, notifications } from 'ionicons/icons';
 import { CarouselComponent } from '../../../components/carousel/carousel.component';
 import { APP_SETTINGS } from '../../../app/settings';
 import { Navigation, NavParams } from '../../../app/navigation';
@@ -8,15 +10,15 @@ import { ScreenEntry, Screens } from '../../../app/registry';
 import { SecureStore } from '../../../platform/secure-store';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { isOne } from '../../../services/flags';
+import { isOn } from '../../../services/flags';
+import { AppTexts, textOf } from '../../../services/app-texts';
 import { LangProvider } from '../../../services/lang.provider';
 import { Links } from '../../../services/links';
-import type { AppSettings, AppTexts, BranchDetail, CompanyDetails, DashboardSummary, MetalRates, NewArrival, Offer, SignedInCustomer } from '../../../services/records';
+import type { AppSettings, Branch, BranchDetail, CompanyDetails, DashboardSummary, MetalRates, NewArrival, Offer, SignedInCustomer } from '../../../services/records';
 import { StorageKey, writeJson } from '../../../services/storage';
 import { categoryList, EstoreCategory } from './home-categories';
 import { Tile, TileId, TileState, visibleTiles } from './home-tiles';
 import { HomeSession, PushFields, isSignedIn, savedCredentials, settingsBranch, storedPushFields, storedStatus } from './home-session';
-import type { Branch } from '../../../services/records';
 
 /** Before the first settings answer every feature switch reads as off. */
 const INITIAL_SETTINGS: AppSettings = { currency: { reg_existing: 0 } };
@@ -60,7 +62,7 @@ export class HomePage implements OnInit, AfterViewInit {
     settings: this.currency().currency ?? {},
   }));
 
-  protected readonly rateHistoryOn = computed(() => isOne(this.currency().currency?.rate_history));
+  protected readonly rateHistoryOn = computed(() => isOn(this.currency().currency?.rate_history));
   protected readonly hasDue = computed(() => {
     const summary = this.dashboarddata();
     return summary !== '' && Number(summary.dues) > 0;
@@ -76,6 +78,10 @@ export class HomePage implements OnInit, AfterViewInit {
     return `₹ ${rates === '' ? '' : shown(rates[metal])} / Grm`;
   }
 
+  constructor() {
+    addIcons({ menu, notifications });
+  }
+
   // Creation.
   ngOnInit(): void {
     this.push = storedPushFields();
@@ -89,8 +95,8 @@ export class HomePage implements OnInit, AfterViewInit {
 
   // Layout built: the status read at creation decides, the silent sign-in cannot have answered yet.
   ngAfterViewInit(): void {
-    this.api.getbanner().then((answer) => this.off.set(listOf<Offer>(answer?.offers)), () => undefined);
-    this.api.newarrvials().then((answer) => this.new.set(listOf<NewArrival>(answer?.new_arrivals)), () => undefined);
+    this.api.getbanner().then((answer) => this.off.set(listOr(answer?.offers)), () => undefined);
+    this.api.newarrvials().then((answer) => this.new.set(listOr(answer?.new_arrivals)), () => undefined);
     if (isSignedIn(this.status())) {
       this.api.getDashboardData().then(
         (answer) => {
@@ -248,9 +254,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   protected label(tile: Tile): string {
     const texts = this.lang();
-    if (tile.label === null || texts === '') return '';
-    const value: unknown = texts[tile.label];
-    return typeof value === 'string' ? value : '';
+    return tile.label === null || texts === '' ? '' : textOf(texts, tile.label);
   }
 
   // Footer.
@@ -328,15 +332,15 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 
   facebook(): Promise<void> {
-    return this.send_link(this.settings.shopLinks.facebook);
+    return this.send_link(this.settings.shopLinks?.facebook);
   }
 
   web(): Promise<void> {
-    return this.send_link(this.settings.shopLinks.web);
+    return this.send_link(this.settings.shopLinks?.web);
   }
 
   instagram(): Promise<void> {
-    return this.send_link(this.settings.shopLinks.instagram);
+    return this.send_link(this.settings.shopLinks?.instagram);
   }
 
   /** The shop has no fixed YouTube or Twitter address: an empty one opens nothing. */
@@ -360,8 +364,8 @@ function greetingOf(summary: DashboardSummary | ''): string {
   return `${shown(title)} ${shown(firstname)} - ${shown(mobile)}`;
 }
 
-function listOf<T>(value: unknown): readonly T[] {
-  return Array.isArray(value) ? value : [];
+function listOr<T>(list: T[] | null | undefined): readonly T[] {
+  return Array.isArray(list) ? list : [];
 }
 
 function isEmptyAnswer(answer: unknown): boolean {
