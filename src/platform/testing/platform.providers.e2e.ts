@@ -6,6 +6,7 @@ import { FakeKeyboardState } from './fake-keyboard';
 import { InAppBrowser } from '../in-app-browser';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { provideHomeControls } from './home-controls';
+import { provideTestHost } from './test-host.page';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -18,6 +19,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     installTestControl(injector);
     return seedSecureStore(injector);
   }),
+  provideTestHost(),
   FakeKeyboardState,
   { provide: KeyboardState, useExisting: FakeKeyboardState },
   provideAppInitializer(() => {
