@@ -25,10 +25,10 @@ describe('Navigation', () => {
   });
 
   it('opens a screen not built yet as the placeholder, showing its tag and params', async () => {
-    await navigation.setRoot(Screens.LoginPage, { pageType: 'x' });
+    await navigation.setRoot(Screens.BluetoothPage, { pageType: 'x' });
     await navigation.push(Screens.OtpPage, { data: { mobile: '9876543210' }, page: 'new' });
     expect(await navigation.active()).toBe(Screens.OtpPage);
-    expect(await navigation.isActive(Screens.LoginPage)).toBe(false);
+    expect(await navigation.isActive(Screens.BluetoothPage)).toBe(false);
     expect(await navigation.depth()).toBe(2);
     const page = host.querySelector('[data-tag="page-otp"]');
     expect(page?.textContent).toContain('"page": "new"');

@@ -48,7 +48,9 @@ export const Screens = {
   NotifydetailPage: screen('page-notifydetail', 2, 'own', 'none', 'page', placeholder),
   IntroimgPage: screen('page-introimg', 2, 'none', 'none', 'modal', placeholder),
   MaintenancePage: screen('page-maintenance', 2, 'none', 'none', 'page', placeholder),
-  LoginPage: screen('page-login', 3, 'own', 'own', 'page', placeholder),
+  LoginPage: screen('page-login', 3, 'own', 'own', 'page', () =>
+    import('../pages/account/login/login.page').then((m) => m.LoginPage),
+  ),
   RegisterPage: screen('page-register', 3, 'own', 'own', 'page', placeholder),
   ForgotPassPage: screen('page-forgot-pass', 3, 'own', 'root', 'page', placeholder),
   ResetPasswordPage: screen('page-reset-password', 3, 'own', 'root', 'page', placeholder),
@@ -58,8 +60,12 @@ export const Screens = {
   CountrymodelPage: screen('page-countrymodel', 3, 'none', 'none', 'modal', () =>
     import('../pages/account/countrymodel/countrymodel.page').then((m) => m.CountrymodelPage),
   ),
-  PingeneratePage: screen('page-pingenerate', 3, 'own', 'root', 'page', placeholder),
-  PindialoguePage: screen('page-pindialogue', 3, 'own', 'root', 'page', placeholder),
+  PingeneratePage: screen('page-pingenerate', 3, 'own', 'root', 'page', () =>
+    import('../pages/account/pingenerate/pingenerate.page').then((m) => m.PingeneratePage),
+  ),
+  PindialoguePage: screen('page-pindialogue', 3, 'own', 'root', 'page', () =>
+    import('../pages/account/pindialogue/pindialogue.page').then((m) => m.PindialoguePage),
+  ),
   DirectmobilePage: screen('page-directmobile', 3, 'own', 'root', 'page', placeholder),
   MyschemePage: screen('page-myscheme', 4, 'own', 'root', 'page', placeholder),
   SchemedetailPage: screen('page-schemedetail', 4, 'own', 'root', 'page', placeholder),
