@@ -54,8 +54,10 @@ test.describe('sign-in by password', () => {
       await signIn(page, MOBILE, PASSWORD);
       await waitForScreen(page, root);
 
+      // A home screen that opens signs in again silently with the saved mobile and password.
+      const again = root === 'page-home' ? [`{"mobile":"${MOBILE}","passwd":"${PASSWORD}"}`] : [];
+      await expect.poll(() => server.requests('mobile_api/authenticate').slice(1).map((r) => r.body)).toEqual(again);
       const sent = server.requests('mobile_api/authenticate');
-      expect(sent).toHaveLength(1);
       expect(sent[0].body).toBe(SIGN_IN_BODY);
       expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
       expect(await readStorage(page, 'logstatus')).toBe('true');
