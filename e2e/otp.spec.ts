@@ -50,8 +50,8 @@ async function openScreen(page: Page, tag: string, params: Record<string, unknow
   await waitForScreen(page, tag);
 }
 
-async function activeParams(page: Page): Promise<unknown> {
-  return JSON.parse(await page.evaluate(() => window.__velmora!.activeParams()));
+function activeParams(page: Page): Promise<unknown> {
+  return page.evaluate(() => window.__velmora!.activeParams());
 }
 
 test.describe('the one-time-password screen', () => {
@@ -412,6 +412,8 @@ test.describe('forgotten password', () => {
     await typeCode(page, sentCode(server, DEMO.mobile));
     await waitForScreen(page, 'page-reset-password');
 
+    // The home screen's silent sign-in has refreshed the record by now; the reset leaves it as it is.
+    const record = await readStorage(page, 'vpsuser');
     await byTest(page, 'passwd').locator('input').fill('fresh#pass1');
     await byTest(page, 'cpasswd').locator('input').fill('fresh#pass1');
     await byTest(page, 'reset-submit').click();
@@ -423,7 +425,7 @@ test.describe('forgotten password', () => {
     expect(await readStorage(page, 'logstatus')).toBe('false');
     expect(await readStorage(page, 'remember')).toBe('false');
     expect(await secureGet(page, 'userdet')).toBeNull();
-    expect(await readStorage(page, 'vpsuser')).toBe(signedIn(DEMO));
+    expect(await readStorage(page, 'vpsuser')).toBe(record);
   });
 
   test('on a phone where nobody signed in, the verified number is the one reset', async ({ page, server, openApp }) => {

@@ -37,13 +37,13 @@ describe('Navigation', () => {
   });
 
   it.each([
-    ['a copy of an entry', { ...Screens.HomePage }],
+    ['a copy of an entry', { ...Screens.MaintenancePage }],
     ['the root component', Screens.RootComponent],
   ])('opens nothing for %s', async (_name, entry) => {
-    await navigation.setRoot(Screens.HomePage);
+    await navigation.setRoot(Screens.MaintenancePage);
     await expect(navigation.push(entry)).rejects.toBeInstanceOf(UnknownScreenError);
     await expect(navigation.openModal(entry)).rejects.toBeInstanceOf(UnknownScreenError);
     expect(await navigation.depth()).toBe(1);
-    expect(await navigation.active()).toBe(Screens.HomePage);
+    expect(await navigation.active()).toBe(Screens.MaintenancePage);
   });
 });

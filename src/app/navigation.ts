@@ -14,7 +14,7 @@ export interface ModalOptions {
 }
 
 function isParams(value: unknown): value is NavParams {
-  return typeof value === 'object' && value !== null;
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export class UnknownScreenError extends Error {
@@ -101,12 +101,12 @@ export class Navigation {
 
   /** The params the active page of a stack was opened with. */
   async activeParams(nav?: IonNav): Promise<NavParams | undefined> {
-    const view = await (nav ?? this.root)?.getActive();
-    const params: unknown = view?.params;
-    if (!isParams(params)) return undefined;
-    if (!PLACEHOLDER_PROPS.is(view?.component)) return params;
-    const inner = params['params'];
-    return isParams(inner) ? inner : undefined;
+    const target = nav ?? this.root;
+    const view = target ? await target.getActive() : undefined;
+    if (!view) return undefined;
+    const params: NavParams = view.params ?? {};
+    const inner: unknown = params['params'];
+    return PLACEHOLDER_PROPS.is(view.component) && isParams(inner) ? inner : params;
   }
 
   async isActive(entry: ScreenEntry, nav?: IonNav): Promise<boolean> {

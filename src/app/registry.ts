@@ -37,7 +37,9 @@ export const Screens = {
   RootComponent: screen('', 2, 'own', 'own', 'root', () =>
     import('./root.component').then((m) => m.RootComponent),
   ),
-  HomePage: screen('page-home', 2, 'own', 'root', 'page', placeholder),
+  HomePage: screen('page-home', 2, 'own', 'root', 'page', () =>
+    import('../pages/shell/home/home.page').then((m) => m.HomePage),
+  ),
   CallbranchmodalPage: screen('page-callbranchmodal', 2, 'own', 'none', 'modal', placeholder),
   CustomPopupPage: screen('page-custom-popup', 2, 'own', 'none', 'modal', placeholder),
   DashboardPage: screen('page-dashboard', 2, 'own', 'none', 'page', placeholder),
@@ -49,7 +51,9 @@ export const Screens = {
   LoginPage: screen('page-login', 3, 'own', 'own', 'page', () =>
     import('../pages/account/login/login.page').then((m) => m.LoginPage),
   ),
-  RegisterPage: screen('page-register', 3, 'own', 'own', 'page', placeholder),
+  RegisterPage: screen('page-register', 3, 'own', 'own', 'page', () =>
+    import('../pages/account/register/register.page').then((m) => m.RegisterPage),
+  ),
   ForgotPassPage: screen('page-forgot-pass', 3, 'own', 'root', 'page', () =>
     import('../pages/account/forgot-pass/forgot-pass.page').then((m) => m.ForgotPassPage),
   ),
@@ -97,7 +101,9 @@ export const Screens = {
   SchemetypePage: screen('page-schemetype', 6, 'own', 'root', 'page', placeholder),
   JoinschemePage: screen('page-joinscheme', 6, 'own', 'root', 'page', placeholder),
   ConfirmschemePage: screen('page-confirmscheme', 6, 'own', 'root', 'page', placeholder),
-  BranchPage: screen('page-branch', 6, 'own', 'none', 'modal', placeholder),
+  BranchPage: screen('page-branch', 6, 'own', 'none', 'modal', () =>
+    import('../pages/joining/branch/branch.page').then((m) => m.BranchPage),
+  ),
   DynamictermsPage: screen('page-dynamicterms', 6, 'own', 'own', 'page-or-modal', placeholder),
   CheckschemePage: screen('page-checkscheme', 6, 'own', 'none', 'page', placeholder),
   KycPage: screen('page-kyc', 6, 'root', 'root', 'page', placeholder),

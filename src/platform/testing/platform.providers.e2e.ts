@@ -3,6 +3,9 @@ import { SecureStore, WebSecureStore } from '../secure-store';
 import { extendTestControl, installTestControl, seedSecureStore } from './test-control';
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
+import { InAppBrowser } from '../in-app-browser';
+import { FakeInAppBrowser } from './fake-in-app-browser';
+import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
 
 /**
@@ -23,4 +26,11 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const keyboard = inject(FakeKeyboardState);
     extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
+  FakeInAppBrowser,
+  { provide: InAppBrowser, useExisting: FakeInAppBrowser },
+  provideAppInitializer(() => {
+    const browser = inject(FakeInAppBrowser);
+    extendTestControl({ openedWindows: () => [...browser.opened] });
+  }),
+  provideHomeControls(),
 ];
