@@ -51,7 +51,9 @@ export const Screens = {
   LoginPage: screen('page-login', 3, 'own', 'own', 'page', () =>
     import('../pages/account/login/login.page').then((m) => m.LoginPage),
   ),
-  RegisterPage: screen('page-register', 3, 'own', 'own', 'page', placeholder),
+  RegisterPage: screen('page-register', 3, 'own', 'own', 'page', () =>
+    import('../pages/account/register/register.page').then((m) => m.RegisterPage),
+  ),
   ForgotPassPage: screen('page-forgot-pass', 3, 'own', 'root', 'page', placeholder),
   ResetPasswordPage: screen('page-reset-password', 3, 'own', 'root', 'page', placeholder),
   SettingsPage: screen('page-settings', 3, 'own', 'own', 'page', placeholder),
