@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { SecureStore, WebSecureStore } from './secure-store';
 import { KeyboardState, keyboardStateFactory } from './keyboard';
+import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -9,4 +10,5 @@ import { KeyboardState, keyboardStateFactory } from './keyboard';
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SecureStore, useClass: WebSecureStore },
   { provide: KeyboardState, useFactory: keyboardStateFactory },
+  { provide: InAppBrowser, useFactory: inAppBrowserForPlatform },
 ];

@@ -3,6 +3,9 @@ import { SecureStore, WebSecureStore } from '../secure-store';
 import { extendTestControl, installTestControl, seedSecureStore } from './test-control';
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
+import { InAppBrowser } from '../in-app-browser';
+import { FakeInAppBrowser } from './fake-in-app-browser';
+import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
 import { clientControl } from './client-control';
 
@@ -25,4 +28,11 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
   provideAppInitializer(() => extendTestControl(clientControl(inject(Injector)))),
+  FakeInAppBrowser,
+  { provide: InAppBrowser, useExisting: FakeInAppBrowser },
+  provideAppInitializer(() => {
+    const browser = inject(FakeInAppBrowser);
+    extendTestControl({ openedWindows: () => [...browser.opened] });
+  }),
+  provideHomeControls(),
 ];
