@@ -184,11 +184,14 @@ test.describe('sign-in by password', () => {
     await expect(page.locator('[data-test="version"]')).toHaveText('V-2.4.1');
   });
 
-  test('skip, forgotten password and registration open their screens', async ({ page, openApp }) => {
+  test('skip, forgotten password and registration open their screens; the side menu is off only while signing in', async ({ page, openApp }) => {
     await startOnSignIn(page, openApp);
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveJSProperty('disabled', true);
     await page.locator('[data-test="forgot"]').click();
     await waitForScreen(page, 'page-forgot-pass');
     expect(await stackDepth(page)).toBe(2);
+    await expect(menu).toHaveJSProperty('disabled', false);
     await page.evaluate(() => window.__velmora!.open('page-login'));
     await waitForScreen(page, 'page-login');
     await page.locator('[data-test="register"]').click();
@@ -199,5 +202,6 @@ test.describe('sign-in by password', () => {
     await page.locator('[data-test="skip"]').click();
     await waitForScreen(page, 'page-home');
     expect(await stackDepth(page)).toBe(1);
+    await expect(menu).toHaveJSProperty('disabled', false);
   });
 });

@@ -4,15 +4,13 @@ import { Screens } from '../../app/registry';
 import { extendTestControl } from './test-control';
 
 /**
- * Browser-test controls around the home screen: `showHome()` makes a fresh home screen the root
- * (as a finished flow does); `pickBranch()` opens the branch picker as its openers do and
- * resolves with what it returned (null for nothing).
+ * `pickBranch()` opens the branch picker as its openers do and resolves with what it returned
+ * (null for nothing), for the openers that are not built yet.
  */
 export function provideHomeControls(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const nav = inject(Navigation);
     extendTestControl({
-      showHome: () => nav.setRoot(Screens.HomePage),
       pickBranch: async () => (await nav.openModal(Screens.BranchPage)).data ?? null,
     });
   });
