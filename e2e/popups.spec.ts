@@ -38,8 +38,10 @@ test.describe('the notification list', () => {
     await page.locator('page-notification ion-content').evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
   }
 
-  test('asks from 0 first, then from the last id held, and appends each page', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-notification');
+  test('opened by the bell, asks from 0 first, then from the last id held, and appends each page', async ({ page, server, openApp }) => {
+    await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
+    await page.locator('ion-nav > page-home .home-bell').click();
+    await waitForScreen(page, 'page-notification');
     await expect(cards(page)).toHaveCount(10);
     expect(queried(server, 'lastNotiID')).toEqual(['0']);
     expect(queried(server, 'cusID')).toEqual(['101']);
@@ -110,20 +112,22 @@ test.describe('the notification list', () => {
 });
 
 test.describe('the call popups', () => {
-  test('the call popup lists the head office numbers as "tel:" links with the prefix', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-dashboard');
+  test('the home screen\'s call picture opens the call popup with the head office numbers as "tel:" links with the prefix', async ({ page, server, openApp }) => {
+    await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
     const depth = await stackDepth(page);
-    await openPopup(page, 'openCallPopup', server.state().company, 'page-callpopupmodal');
-    await expect(page.locator('ion-modal.callpopupmodal')).toBeVisible();
+    await page.locator('ion-nav > page-home [data-link="call"]').click();
+    await expect(page.locator('ion-modal.callpopupmodal page-callpopupmodal')).toBeVisible();
     const popup = page.locator('page-callpopupmodal');
     await expect(popup.locator('.callpopup-heading')).toHaveText('Call Now');
-    await expect(popup.locator('.callpopup-label')).toHaveText(['T. Nagar Showroom', 'Customer Care']);
+    const company = server.state().company;
+    await expect(popup.locator('.callpopup-label')).toHaveText([company.branch1, company.branch2]);
     const links = popup.locator('a.callpopup-number');
-    await expect(links).toHaveText(['+914424340000', '+914424340001', '+919840012345']);
-    expect(await links.evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual(['tel:+914424340000', 'tel:+914424340001', 'tel:+919840012345']);
+    const dialled = [company.phone, company.phone1, company.mobile].map((n: string) => `${company.call_prefix}${n}`);
+    await expect(links).toHaveText(dialled);
+    expect(await links.evaluateAll((as) => as.map((a) => a.getAttribute('href')))).toEqual(dialled.map((d) => `tel:${d}`));
     await popup.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect([await activeTag(page), await stackDepth(page)]).toEqual(['page-dashboard', depth]);
+    expect([await activeTag(page), await stackDepth(page)]).toEqual(['page-home', depth]);
   });
 
   test('the call popup opened before the company record shows the heading and Cancel alone', async ({ page, openApp }) => {

@@ -2,6 +2,7 @@ import { EnvironmentProviders, Provider } from '@angular/core';
 import { SecureStore, WebSecureStore } from './secure-store';
 import { KeyboardState, keyboardStateFactory } from './keyboard';
 import { OverlayPictureViewer, PictureViewer } from './picture-viewer';
+import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -11,4 +12,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SecureStore, useClass: WebSecureStore },
   { provide: KeyboardState, useFactory: keyboardStateFactory },
   { provide: PictureViewer, useClass: OverlayPictureViewer },
+  { provide: InAppBrowser, useFactory: inAppBrowserForPlatform },
 ];

@@ -3,7 +3,11 @@ import { SecureStore, WebSecureStore } from '../secure-store';
 import { extendTestControl, installTestControl, seedSecureStore } from './test-control';
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
+import { InAppBrowser } from '../in-app-browser';
+import { FakeInAppBrowser } from './fake-in-app-browser';
+import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
+import { clientControl } from './client-control';
 import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 
@@ -25,6 +29,14 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const keyboard = inject(FakeKeyboardState);
     extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
+  provideAppInitializer(() => extendTestControl(clientControl(inject(Injector)))),
+  FakeInAppBrowser,
+  { provide: InAppBrowser, useExisting: FakeInAppBrowser },
+  provideAppInitializer(() => {
+    const browser = inject(FakeInAppBrowser);
+    extendTestControl({ openedWindows: () => [...browser.opened] });
+  }),
+  provideHomeControls(),
   // Our own overlay works in any browser, so the tests see the real one.
   { provide: PictureViewer, useClass: OverlayPictureViewer },
   provideShellScreenControls(),
