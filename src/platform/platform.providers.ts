@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { SecureStore, WebSecureStore } from './secure-store';
 import { KeyboardState, keyboardStateFactory } from './keyboard';
+import { OverlayPictureViewer, PictureViewer } from './picture-viewer';
 import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 
 /**
@@ -10,5 +11,6 @@ import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SecureStore, useClass: WebSecureStore },
   { provide: KeyboardState, useFactory: keyboardStateFactory },
+  { provide: PictureViewer, useClass: OverlayPictureViewer },
   { provide: InAppBrowser, useFactory: inAppBrowserForPlatform },
 ];
