@@ -1,6 +1,9 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { SecureStore, WebSecureStore } from './secure-store';
 import { KeyboardState, keyboardStateFactory } from './keyboard';
+import { DatePicker, datePickerFactory } from './date-picker';
+import { DeviceCamera, deviceCameraFactory } from './camera';
+import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -9,4 +12,7 @@ import { KeyboardState, keyboardStateFactory } from './keyboard';
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SecureStore, useClass: WebSecureStore },
   { provide: KeyboardState, useFactory: keyboardStateFactory },
+  { provide: DatePicker, useFactory: datePickerFactory },
+  { provide: DeviceCamera, useFactory: deviceCameraFactory },
+  { provide: ImageCompressor, useClass: CanvasImageCompressor },
 ];

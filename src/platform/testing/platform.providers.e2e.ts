@@ -4,6 +4,7 @@ import { extendTestControl, installTestControl, seedSecureStore } from './test-c
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
 import { provideTestHost } from './test-host.page';
+import { provideProfileFakes } from './profile-controls';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -23,4 +24,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const keyboard = inject(FakeKeyboardState);
     extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
+  ...provideProfileFakes(),
 ];
