@@ -29,6 +29,7 @@ async function typePins(page: Page, pin: string, cpin: string): Promise<void> {
 test.describe('PIN sign-in', () => {
   test('sends the PIN as a number with the stored ids; a refusal empties the boxes, a valid PIN signs in', async ({ page, openApp, server }) => {
     await open(page, openApp, 'page-pindialogue', {}, 'root');
+    await expect(page.locator('ion-menu')).toHaveJSProperty('swipeGesture', false);
     const order = await page.locator('.pin-keypad button').allTextContents();
     expect([...order.slice(0, 10)].sort()).toEqual(['0', '1', '2', '3', '4', '5', '6', '7', '8', '9']);
 
@@ -46,6 +47,7 @@ test.describe('PIN sign-in', () => {
     server.override({ route: 'mobile_api/getvalidate_pin', method: 'POST', body: signedIn, times: 1 });
     await enterPin(page, '1234');
     await waitForScreen(page, 'page-home');
+    await expect(page.locator('ion-menu')).toHaveJSProperty('swipeGesture', true);
     expect(JSON.parse(server.requests('mobile_api/getvalidate_pin')[1].body).pin).toBe(1234);
     expect(JSON.parse((await readStorage(page, 'vpsuser')) ?? 'null')).toEqual(signedIn);
     expect(await readStorage(page, 'logstatus')).toBe('true');
@@ -57,7 +59,7 @@ test.describe('PIN sign-in', () => {
     await enterPin(page, '12');
     await page.locator('[data-test="forgot-pin"]').click();
     await waitForScreen(page, 'page-otp');
-    await expect(page.locator('[data-tag="page-otp"] [data-test="params"]')).toContainText('"pagetype": "Forgotpin"');
+    expect(await page.evaluate(() => window.__velmora!.activeParams())).toEqual({ pagetype: 'Forgotpin' });
     expect(await stackDepth(page)).toBe(2);
   });
 });
@@ -121,4 +123,21 @@ test.describe('PIN creation', () => {
     expect(await activeTag(page)).toBe('page-pingenerate');
     await expect(page.locator('[data-test="pin"] input')).toHaveValue('9876');
   });
+});
+
+test('a customer without a PIN signs in, creates one and signs in with it (demo data)', async ({ page, openApp, server }) => {
+  await startOnSignIn(page, openApp);
+  await page.locator('[data-test="mobile"] input').fill('9123456780');
+  await page.locator('[data-test="password"] input').fill('ravi@2024!');
+  await page.locator('[data-test="submit"]').click();
+  await waitForScreen(page, 'page-pingenerate');
+  await typePins(page, '0369', '0369');
+  await waitForScreen(page, 'page-pindialogue');
+  const ids = JSON.parse(server.requests('mobile_api/createPin')[0].body);
+  expect(ids).toMatchObject({ pin: '0369', mobile: '9123456780' });
+  await enterPin(page, '0369');
+  await waitForScreen(page, 'page-home');
+  expect(JSON.parse(server.requests('mobile_api/getvalidate_pin')[0].body)).toMatchObject({ id_customer: ids.id_customer, mobile: '9123456780', pin: 369 });
+  expect(JSON.parse((await readStorage(page, 'vpsuser')) ?? 'null')).toMatchObject({ is_valid: true, customer: { is_pin_req: 0 } });
+  expect(await readStorage(page, 'logstatus')).toBe('true');
 });

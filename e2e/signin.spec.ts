@@ -54,8 +54,10 @@ test.describe('sign-in by password', () => {
       await signIn(page, MOBILE, PASSWORD);
       await waitForScreen(page, root);
 
+      // A home screen that opens signs in again silently with the saved mobile and password.
+      const again = root === 'page-home' ? [`{"mobile":"${MOBILE}","passwd":"${PASSWORD}"}`] : [];
+      await expect.poll(() => server.requests('mobile_api/authenticate').slice(1).map((r) => r.body)).toEqual(again);
       const sent = server.requests('mobile_api/authenticate');
-      expect(sent).toHaveLength(1);
       expect(sent[0].body).toBe(SIGN_IN_BODY);
       expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
       expect(await readStorage(page, 'logstatus')).toBe('true');
@@ -182,11 +184,14 @@ test.describe('sign-in by password', () => {
     await expect(page.locator('[data-test="version"]')).toHaveText('V-2.4.1');
   });
 
-  test('skip, forgotten password and registration open their screens', async ({ page, openApp }) => {
+  test('skip, forgotten password and registration open their screens; the side menu is off only while signing in', async ({ page, openApp }) => {
     await startOnSignIn(page, openApp);
+    const menu = page.locator('ion-menu');
+    await expect(menu).toHaveJSProperty('disabled', true);
     await page.locator('[data-test="forgot"]').click();
     await waitForScreen(page, 'page-forgot-pass');
     expect(await stackDepth(page)).toBe(2);
+    await expect(menu).toHaveJSProperty('disabled', false);
     await page.evaluate(() => window.__velmora!.open('page-login'));
     await waitForScreen(page, 'page-login');
     await page.locator('[data-test="register"]').click();
@@ -197,5 +202,6 @@ test.describe('sign-in by password', () => {
     await page.locator('[data-test="skip"]').click();
     await waitForScreen(page, 'page-home');
     expect(await stackDepth(page)).toBe(1);
+    await expect(menu).toHaveJSProperty('disabled', false);
   });
 });

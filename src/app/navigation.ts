@@ -13,6 +13,10 @@ export interface ModalOptions {
   readonly backdropDismiss?: boolean;
 }
 
+function isParams(value: unknown): value is NavParams {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export class UnknownScreenError extends Error {
   constructor() {
     super('Not a registered screen; nothing was opened.');
@@ -93,6 +97,16 @@ export class Navigation {
       return Object.values(Screens).find((e: ScreenEntry) => e.tag === tag);
     }
     return this.loaded.get(component as Type<unknown>);
+  }
+
+  /** The params the active page of a stack was opened with. */
+  async activeParams(nav?: IonNav): Promise<NavParams | undefined> {
+    const target = nav ?? this.root;
+    const view = target ? await target.getActive() : undefined;
+    if (!view) return undefined;
+    const params: NavParams = view.params ?? {};
+    const inner: unknown = params['params'];
+    return PLACEHOLDER_PROPS.is(view.component) && isParams(inner) ? inner : params;
   }
 
   async isActive(entry: ScreenEntry, nav?: IonNav): Promise<boolean> {

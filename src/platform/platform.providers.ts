@@ -1,9 +1,13 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { SecureStore, WebSecureStore } from './secure-store';
 import { KeyboardState, keyboardStateFactory } from './keyboard';
+<<<<<<< HEAD
 import { DatePicker, datePickerFactory } from './date-picker';
 import { DeviceCamera, deviceCameraFactory } from './camera';
 import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
+=======
+import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
+>>>>>>> main
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -12,7 +16,11 @@ import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SecureStore, useClass: WebSecureStore },
   { provide: KeyboardState, useFactory: keyboardStateFactory },
+<<<<<<< HEAD
   { provide: DatePicker, useFactory: datePickerFactory },
   { provide: DeviceCamera, useFactory: deviceCameraFactory },
   { provide: ImageCompressor, useClass: CanvasImageCompressor },
+=======
+  { provide: InAppBrowser, useFactory: inAppBrowserForPlatform },
+>>>>>>> main
 ];

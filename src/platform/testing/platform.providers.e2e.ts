@@ -3,8 +3,15 @@ import { SecureStore, WebSecureStore } from '../secure-store';
 import { extendTestControl, installTestControl, seedSecureStore } from './test-control';
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
+import { InAppBrowser } from '../in-app-browser';
+import { FakeInAppBrowser } from './fake-in-app-browser';
+import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
+<<<<<<< HEAD
 import { provideProfileFakes } from './profile-controls';
+=======
+import { clientControl } from './client-control';
+>>>>>>> main
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -24,5 +31,16 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const keyboard = inject(FakeKeyboardState);
     extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
+<<<<<<< HEAD
   ...provideProfileFakes(),
+=======
+  provideAppInitializer(() => extendTestControl(clientControl(inject(Injector)))),
+  FakeInAppBrowser,
+  { provide: InAppBrowser, useExisting: FakeInAppBrowser },
+  provideAppInitializer(() => {
+    const browser = inject(FakeInAppBrowser);
+    extendTestControl({ openedWindows: () => [...browser.opened] });
+  }),
+  provideHomeControls(),
+>>>>>>> main
 ];

@@ -16,6 +16,8 @@ export interface TestControl {
   secureSet(name: string, value: string): Promise<void>;
   /** Opens a registered screen by its tag with params, as its openers do (made the root, or pushed). */
   open(tag: string, params?: Record<string, unknown>, how?: 'root' | 'push'): Promise<void>;
+  /** The params the active page of the root stack was opened with (placeholder or real). */
+  activeParams(): Promise<Readonly<Record<string, unknown>> | undefined>;
   [extra: string]: unknown;
 }
 
@@ -48,6 +50,7 @@ export function installTestControl(injector: Injector): void {
       if (!entry) throw new Error(`no screen ${tag}`);
       await (how === 'push' ? nav.push(entry, params) : nav.setRoot(entry, params));
     },
+    activeParams: () => nav.activeParams(),
   };
   window.__velmora = Object.assign(control, pending);
 }
