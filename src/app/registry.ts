@@ -51,18 +51,6 @@ export const Screens = {
   LoginPage: screen('page-login', 3, 'own', 'own', 'page', () =>
     import('../pages/account/login/login.page').then((m) => m.LoginPage),
   ),
-<<<<<<< HEAD
-  RegisterPage: screen('page-register', 3, 'own', 'own', 'page', placeholder),
-  ForgotPassPage: screen('page-forgot-pass', 3, 'own', 'root', 'page', placeholder),
-  ResetPasswordPage: screen('page-reset-password', 3, 'own', 'root', 'page', placeholder),
-  SettingsPage: screen('page-settings', 3, 'own', 'own', 'page', () =>
-    import('../pages/account/settings/settings.page').then((m) => m.SettingsPage),
-  ),
-  OtpPage: screen('page-otp', 3, 'own', 'root', 'page', placeholder),
-  EditprofilePage: screen('page-editprofile', 3, 'own', 'root', 'page', () =>
-    import('../pages/account/editprofile/editprofile.page').then((m) => m.EditprofilePage),
-  ),
-=======
   RegisterPage: screen('page-register', 3, 'own', 'own', 'page', () =>
     import('../pages/account/register/register.page').then((m) => m.RegisterPage),
   ),
@@ -72,12 +60,15 @@ export const Screens = {
   ResetPasswordPage: screen('page-reset-password', 3, 'own', 'root', 'page', () =>
     import('../pages/account/reset-password/reset-password.page').then((m) => m.ResetPasswordPage),
   ),
-  SettingsPage: screen('page-settings', 3, 'own', 'own', 'page', placeholder),
+  SettingsPage: screen('page-settings', 3, 'own', 'own', 'page', () =>
+    import('../pages/account/settings/settings.page').then((m) => m.SettingsPage),
+  ),
   OtpPage: screen('page-otp', 3, 'own', 'root', 'page', () =>
     import('../pages/account/otp/otp.page').then((m) => m.OtpPage),
   ),
-  EditprofilePage: screen('page-editprofile', 3, 'own', 'root', 'page', placeholder),
->>>>>>> main
+  EditprofilePage: screen('page-editprofile', 3, 'own', 'root', 'page', () =>
+    import('../pages/account/editprofile/editprofile.page').then((m) => m.EditprofilePage),
+  ),
   CountrymodelPage: screen('page-countrymodel', 3, 'none', 'none', 'modal', () =>
     import('../pages/account/countrymodel/countrymodel.page').then((m) => m.CountrymodelPage),
   ),

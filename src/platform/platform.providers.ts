@@ -1,13 +1,10 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { SecureStore, WebSecureStore } from './secure-store';
 import { KeyboardState, keyboardStateFactory } from './keyboard';
-<<<<<<< HEAD
+import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 import { DatePicker, datePickerFactory } from './date-picker';
 import { DeviceCamera, deviceCameraFactory } from './camera';
 import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
-=======
-import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
->>>>>>> main
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -16,11 +13,8 @@ import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SecureStore, useClass: WebSecureStore },
   { provide: KeyboardState, useFactory: keyboardStateFactory },
-<<<<<<< HEAD
+  { provide: InAppBrowser, useFactory: inAppBrowserForPlatform },
   { provide: DatePicker, useFactory: datePickerFactory },
   { provide: DeviceCamera, useFactory: deviceCameraFactory },
   { provide: ImageCompressor, useClass: CanvasImageCompressor },
-=======
-  { provide: InAppBrowser, useFactory: inAppBrowserForPlatform },
->>>>>>> main
 ];

@@ -7,11 +7,8 @@ import { InAppBrowser } from '../in-app-browser';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
-<<<<<<< HEAD
-import { provideProfileFakes } from './profile-controls';
-=======
 import { clientControl } from './client-control';
->>>>>>> main
+import { provideProfileFakes } from './profile-controls';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -31,9 +28,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const keyboard = inject(FakeKeyboardState);
     extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
-<<<<<<< HEAD
-  ...provideProfileFakes(),
-=======
   provideAppInitializer(() => extendTestControl(clientControl(inject(Injector)))),
   FakeInAppBrowser,
   { provide: InAppBrowser, useExisting: FakeInAppBrowser },
@@ -42,5 +36,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     extendTestControl({ openedWindows: () => [...browser.opened] });
   }),
   provideHomeControls(),
->>>>>>> main
+  ...provideProfileFakes(),
 ];
