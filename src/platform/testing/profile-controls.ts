@@ -1,4 +1,5 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { AppEvents } from '../../services/events';
 import { DeviceCamera } from '../camera';
 import { DatePicker, parseIsoDate } from '../date-picker';
 import { CanvasImageCompressor, ImageCompressor } from '../image-compressor';
@@ -20,7 +21,13 @@ export function provideProfileFakes(): (Provider | EnvironmentProviders)[] {
     provideAppInitializer(() => {
       const camera = inject(FakeCamera);
       const dates = inject(FakeDatePicker);
+      const pictures: string[] = [];
+      inject(AppEvents)
+        .on('userimg')
+        .subscribe((picture) => pictures.push(picture));
       extendTestControl({
+        /** Every "userimg" value published so far. */
+        publishedPictures: () => [...pictures],
         /** The next picture: base64 JPEG text, `{ cancel: true }` or `{ fail: 'why' }`. */
         feedPicture: (answer: FakePicture) => camera.feed(answer),
         pictureRequests: () => camera.requests.map((r) => ({ ...r })),
