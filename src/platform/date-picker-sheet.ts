@@ -6,7 +6,7 @@ import { IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonToolbar, 
   selector: 'date-picker-sheet',
   imports: [IonContent, IonDatetime, IonFooter, IonToolbar, IonButtons, IonButton],
   template: `
-    <ion-content class="date-picker-sheet-content" [class.date-picker-dark]="theme() === 'dark'">
+    <ion-content class="date-picker-sheet-content">
       <ion-datetime presentation="date" [value]="picked()" (ionChange)="choose($event.detail.value)"></ion-datetime>
     </ion-content>
     <ion-footer>
@@ -22,7 +22,6 @@ import { IonButton, IonButtons, IonContent, IonDatetime, IonFooter, IonToolbar, 
 export class DatePickerSheet {
   private readonly modalCtrl = inject(ModalController);
   readonly start = input('');
-  readonly theme = input<'dark' | 'light'>('light');
   protected readonly picked = linkedSignal(() => this.start());
 
   protected choose(value: string | string[] | null | undefined): void {

@@ -58,7 +58,7 @@ describe('the date picker', () => {
       });
       const picked = await TestBed.inject(WebDatePicker).pickDate({ start: { year: 2024, month: 5, day: 20 }, theme: 'dark' });
       expect(picked).toEqual(result);
-      expect(created).toEqual([expect.objectContaining({ componentProps: { start: '2024-05-20', theme: 'dark' } })]);
+      expect(created).toEqual([expect.objectContaining({ componentProps: { start: '2024-05-20' }, cssClass: ['date-picker-modal', 'date-picker-dark'] })]);
     });
   });
 });

@@ -90,8 +90,8 @@ export class WebDatePicker extends DatePicker {
     const { DatePickerSheet } = await import('./date-picker-sheet');
     const modal = await this.modalCtrl.create({
       component: DatePickerSheet,
-      componentProps: { start: isoDate(request.start), theme: request.theme },
-      cssClass: 'date-picker-modal',
+      componentProps: { start: isoDate(request.start) },
+      cssClass: request.theme === 'dark' ? ['date-picker-modal', 'date-picker-dark'] : 'date-picker-modal',
     });
     await modal.present();
     const { data, role } = await modal.onDidDismiss<string | null>();

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
 import { SecureStore, WebSecureStore } from './secure-store';
 import { KeyboardState, keyboardStateFactory } from './keyboard';
+import { OverlayPictureViewer, PictureViewer } from './picture-viewer';
 import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 import { DatePicker, datePickerFactory } from './date-picker';
 import { DeviceCamera, deviceCameraFactory } from './camera';
@@ -13,6 +14,7 @@ import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SecureStore, useClass: WebSecureStore },
   { provide: KeyboardState, useFactory: keyboardStateFactory },
+  { provide: PictureViewer, useClass: OverlayPictureViewer },
   { provide: InAppBrowser, useFactory: inAppBrowserForPlatform },
   { provide: DatePicker, useFactory: datePickerFactory },
   { provide: DeviceCamera, useFactory: deviceCameraFactory },

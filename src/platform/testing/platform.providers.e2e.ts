@@ -8,6 +8,8 @@ import { FakeInAppBrowser } from './fake-in-app-browser';
 import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
 import { clientControl } from './client-control';
+import { provideShellScreenControls } from './shell-screen-controls';
+import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
 
 /**
@@ -36,5 +38,8 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     extendTestControl({ openedWindows: () => [...browser.opened] });
   }),
   provideHomeControls(),
+  // Our own overlay works in any browser, so the tests see the real one.
+  { provide: PictureViewer, useClass: OverlayPictureViewer },
+  provideShellScreenControls(),
   ...provideProfileFakes(),
 ];

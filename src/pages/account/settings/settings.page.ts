@@ -6,7 +6,7 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { DeviceCamera, PictureSource } from '../../../platform/camera';
 import { ImageCompressor, JPEG_DATA_URL_PREFIX } from '../../../platform/image-compressor';
-import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
+import { AppTexts, NO_TEXTS, textOf } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { isOn, isTruthy, presentText } from '../../../services/flags';
@@ -19,6 +19,13 @@ import { SETTINGS_KYC_PARAMS, hasPicture, isSignedIn } from './settings-rules';
 const TOAST_MS = 2000;
 const UPLOAD_FAILED = 'Image upload failed.';
 const REMOVAL_REFUSED = 'Image could not be deleted.';
+
+interface SettingsCard {
+  readonly card: 'edit' | 'password' | 'pin' | 'kyc';
+  readonly icon: string;
+  readonly label: string;
+  readonly open: () => Promise<void>;
+}
 
 function signedInRecord(): SignedInCustomer | null {
   const stored = readJson<SignedInCustomer>(StorageKey.vpsuser);
@@ -60,8 +67,17 @@ export class SettingsPage {
     const img = details === '' ? undefined : details.cus_img;
     return hasPicture(img) ? img : null;
   });
-  protected readonly showPin = computed(() => isOn(this.show_mpin()));
-  protected readonly showKyc = computed(() => isOn(this.currency()?.currency?.is_kyc_required));
+  /** The cards below the picture, in order; the whole card is the tap target. */
+  protected readonly cards = computed((): readonly SettingsCard[] => {
+    const lang = this.lang();
+    const cards: SettingsCard[] = [
+      { card: 'edit', icon: 'pencil', label: textOf(lang, 'EditProfile'), open: () => this.edit() },
+      { card: 'password', icon: 'eye-outline', label: textOf(lang, 'ChangePassword'), open: () => this.changepwd() },
+    ];
+    if (isOn(this.show_mpin())) cards.push({ card: 'pin', icon: 'eye-outline', label: textOf(lang, 'ChangePin'), open: () => this.changepin() });
+    if (isOn(this.currency()?.currency?.is_kyc_required)) cards.push({ card: 'kyc', icon: 'card-outline', label: 'KYC', open: () => this.kyc() });
+    return cards;
+  });
 
   constructor() {
     addIcons({ camera, cardOutline, chevronForward, eyeOutline, images, pencil, personCircle });
