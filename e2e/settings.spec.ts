@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, waitForScreen } from './fixtures';
-import { bodyOf, pushScreen, startSignedIn, toastTexts } from './profile-start';
+import { DEMO_SIGNED_IN, bodyOf, pushScreen, startSignedIn, toastTexts } from './profile-start';
 import { startOnSignIn } from './signin-start';
 
 const screen = (page: Page): Locator => page.locator('page-settings');
@@ -145,6 +145,19 @@ test.describe('the settings screen signed in', () => {
       kyc_approval: 2,
       page: 'settings',
     });
+  });
+
+  test('the PIN switch is read again at every entry, and the PIN card hands over the stored record', async ({ page }) => {
+    await expect(screen(page).locator('[data-card="pin"]')).toHaveCount(0);
+    const withPin = { ...DEMO_SIGNED_IN, customer: { ...DEMO_SIGNED_IN.customer, mpin_setting: '1' } };
+    await page.evaluate((record) => localStorage.setItem('vpsuser', JSON.stringify(record)), withPin);
+    await screen(page).locator('[data-card="edit"]').click();
+    await waitForScreen(page, 'page-editprofile');
+    await page.locator('page-editprofile [data-test="back"]').click();
+    await waitForScreen(page, 'page-settings');
+    await screen(page).locator('[data-card="pin"]').click();
+    await waitForScreen(page, 'page-pingenerate');
+    expect(await page.evaluate(() => window.__velmora!.activeParams())).toEqual({ currentUser: withPin, pageType: 'fromChangePin' });
   });
 
   test('the edit-profile card opens profile editing', async ({ page }) => {

@@ -33,6 +33,16 @@ describe('the date picker', () => {
       await expect(picked).resolves.toEqual(result);
       expect(field()).toBeNull();
     });
+    it('a new request closes a field whose dialog never reported back', async () => {
+      const picker = new NativeDatePicker();
+      const first = picker.pickDate({ start, theme: 'dark' });
+      const second = picker.pickDate({ start, theme: 'dark' });
+      await expect(first).resolves.toBeNull();
+      expect(document.querySelectorAll('input.native-date-field')).toHaveLength(1);
+      field()?.dispatchEvent(new Event('cancel'));
+      await expect(second).resolves.toBeNull();
+      expect(field()).toBeNull();
+    });
   });
 
   describe('in a browser', () => {

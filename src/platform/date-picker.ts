@@ -51,7 +51,11 @@ export function parseIsoDate(text: unknown): CalendarDate | null {
  */
 @Injectable()
 export class NativeDatePicker extends DatePicker {
+  /** Closes the field of the previous request; some web views never report a dismissed dialog. */
+  private closeOpen: (() => void) | null = null;
+
   pickDate(request: DatePickRequest): Promise<CalendarDate | null> {
+    this.closeOpen?.();
     return new Promise((resolve) => {
       const field = document.createElement('input');
       field.type = 'date';
@@ -60,8 +64,10 @@ export class NativeDatePicker extends DatePicker {
       field.setAttribute('aria-hidden', 'true');
       const finish = (picked: CalendarDate | null): void => {
         field.remove();
+        this.closeOpen = null;
         resolve(picked);
       };
+      this.closeOpen = () => finish(null);
       field.addEventListener('change', () => finish(parseIsoDate(field.value)), { once: true });
       field.addEventListener('cancel', () => finish(null), { once: true });
       document.body.appendChild(field);
