@@ -44,8 +44,12 @@ export const Screens = {
   CallpopupmodalPage: screen('page-callpopupmodal', 2, 'own', 'none', 'modal', placeholder),
   NotificationPage: screen('page-notification', 2, 'own', 'root', 'page', placeholder),
   NotifydetailPage: screen('page-notifydetail', 2, 'own', 'none', 'page', placeholder),
-  IntroimgPage: screen('page-introimg', 2, 'none', 'none', 'modal', placeholder),
-  MaintenancePage: screen('page-maintenance', 2, 'none', 'none', 'page', placeholder),
+  IntroimgPage: screen('page-introimg', 2, 'none', 'none', 'modal', () =>
+    import('../pages/shell/introimg/introimg.page').then((m) => m.IntroimgPage),
+  ),
+  MaintenancePage: screen('page-maintenance', 2, 'none', 'none', 'page', () =>
+    import('../pages/shell/maintenance/maintenance.page').then((m) => m.MaintenancePage),
+  ),
   LoginPage: screen('page-login', 3, 'own', 'own', 'page', placeholder),
   RegisterPage: screen('page-register', 3, 'own', 'own', 'page', placeholder),
   ForgotPassPage: screen('page-forgot-pass', 3, 'own', 'root', 'page', placeholder),

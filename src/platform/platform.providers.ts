@@ -1,6 +1,15 @@
 import { EnvironmentProviders, Provider } from '@angular/core';
+import { AndroidPermissions, CapacitorAndroidPermissions } from './android-permissions';
+import { AppVersion, CapacitorAppVersion } from './app-version';
+import { CapacitorBackButton, HardwareBackButton } from './back-button';
+import { CapacitorPlatform, DevicePlatform } from './device-platform';
+import { CapacitorNetworkEvents, NetworkEvents } from './network';
+import { CapacitorPush, PushService } from './push';
+import { OverlayPictureViewer, PictureViewer } from './picture-viewer';
 import { SecureStore, WebSecureStore } from './secure-store';
 import { KeyboardState, keyboardStateFactory } from './keyboard';
+import { CapacitorStatusBarSplash, StatusBarSplash } from './status-bar';
+import { StorePage, SystemStorePage } from './store-page';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -9,4 +18,13 @@ import { KeyboardState, keyboardStateFactory } from './keyboard';
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SecureStore, useClass: WebSecureStore },
   { provide: KeyboardState, useFactory: keyboardStateFactory },
+  { provide: DevicePlatform, useClass: CapacitorPlatform },
+  { provide: PushService, useClass: CapacitorPush },
+  { provide: AppVersion, useClass: CapacitorAppVersion },
+  { provide: StorePage, useClass: SystemStorePage },
+  { provide: AndroidPermissions, useClass: CapacitorAndroidPermissions },
+  { provide: StatusBarSplash, useClass: CapacitorStatusBarSplash },
+  { provide: NetworkEvents, useClass: CapacitorNetworkEvents },
+  { provide: HardwareBackButton, useClass: CapacitorBackButton },
+  { provide: PictureViewer, useClass: OverlayPictureViewer },
 ];

@@ -11,7 +11,7 @@ export interface AppEventMap {
   /** Show (true) or hide the footers. */
   'user:created': boolean;
   /** A page's scroll state, kept by the root. */
-  isShown: boolean;
+  isShown: 0 | 1;
   /** The new profile picture's address. */
   userimg: string;
   allow_access: unknown;

@@ -3,6 +3,7 @@ import { SecureStore, WebSecureStore } from '../secure-store';
 import { extendTestControl, installTestControl, seedSecureStore } from './test-control';
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
+import { fakeDeviceProviders, installDeviceControls } from './device-controls';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -10,9 +11,11 @@ import { FakeKeyboardState } from './fake-keyboard';
  */
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SecureStore, useClass: WebSecureStore },
+  ...fakeDeviceProviders,
   provideAppInitializer(() => {
     const injector = inject(Injector);
     installTestControl(injector);
+    installDeviceControls(injector);
     return seedSecureStore(injector);
   }),
   FakeKeyboardState,
