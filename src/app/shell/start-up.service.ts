@@ -259,24 +259,21 @@ export class StartUp {
     void this.changeRoot(choice.root, params);
   }
 
+  /** The version record; null when the request failed (then nothing of it acts). */
+  private versionRecord(): Promise<VersionInfo | null> {
+    return this.client.getCusAppVersion().catch(() => null);
+  }
+
   private async introPicture(): Promise<void> {
-    let info: VersionInfo;
-    try {
-      info = await this.client.getCusAppVersion();
-    } catch {
-      return;
-    }
+    const info = await this.versionRecord();
+    if (!info) return;
     this.state.versionData = info;
     if (isOn(info.showpopup)) void this.navigation.openModal(Screens.IntroimgPage, { image: info }).catch(() => undefined);
   }
 
   private async versionStep(): Promise<void> {
-    let info: VersionInfo;
-    try {
-      info = await this.client.getCusAppVersion();
-    } catch {
-      return;
-    }
+    const info = await this.versionRecord();
+    if (!info) return;
     this.state.versionData = info;
     writeJson(StorageKey.versionData, info);
     if (isOn(info.mode)) {

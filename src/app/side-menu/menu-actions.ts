@@ -106,10 +106,11 @@ export class MenuActions {
     await this.navigation.setRoot(Screens.HomePage);
   }
 
-  async logout(): Promise<void> {
+  /** "Cancel" then "Ok"; true only for "Ok" (a tap outside is a cancel). */
+  private async confirm(header: string, subHeader: string): Promise<boolean> {
     const alert = await this.alerts.create({
-      header: 'Confirm Logout',
-      subHeader: 'Are you sure you want to logout!',
+      header,
+      subHeader,
       buttons: [
         { text: 'Cancel', role: 'cancel' },
         { text: 'Ok', role: 'confirm' },
@@ -117,7 +118,11 @@ export class MenuActions {
     });
     await alert.present();
     const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm') return;
+    return role === 'confirm';
+  }
+
+  async logout(): Promise<void> {
+    if (!(await this.confirm('Confirm Logout', 'Are you sure you want to logout!'))) return;
     await this.signOut();
     await this.navigation.setRoot(Screens.HomePage);
   }
@@ -144,17 +149,7 @@ export class MenuActions {
   }
 
   private async confirmDeletion(close: () => Promise<void>): Promise<void> {
-    const alert = await this.alerts.create({
-      header: 'Delete',
-      subHeader: 'Are you sure you want to delete customer?',
-      buttons: [
-        { text: 'Cancel', role: 'cancel' },
-        { text: 'Ok', role: 'confirm' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    if (role !== 'confirm') return;
+    if (!(await this.confirm('Delete', 'Are you sure you want to delete customer?'))) return;
     let answer: StatusAnswer;
     try {
       answer = await this.client.deleteacc();
