@@ -84,7 +84,8 @@ export const test = base.extend<{ server: SampleServer; appUrl: string; openApp:
   appUrl: async ({ servers }, use) => {
     await use(servers.appUrl);
   },
-  openApp: async ({ page, servers }, use) => {
+  // Taking `server` resets the sample server, so no test starts from another test's overrides.
+  openApp: async ({ page, servers, server: _server }, use) => {
     await use(async (options = {}) => {
       await page.addInitScript(
         ({ storage, secure }) => {

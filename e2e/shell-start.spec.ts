@@ -32,7 +32,8 @@ test.describe('start-up', () => {
     await waitForScreen(page, 'page-pindialogue');
     await expect.poll(() => server.requests('mobile_api/getVersion').length).toBe(2);
     expect(await readStorage(page, 'logstatus')).toBe('false');
-    expect(server.requests('mobile_api/authenticate')).toEqual([]);
+    // The first home screen signs in on its own; the root sends nothing besides.
+    await expect.poll(() => server.requests('mobile_api/authenticate').length).toBe(1);
     expect(await stackDepth(page)).toBe(1);
   });
 
@@ -59,8 +60,7 @@ test.describe('start-up', () => {
     expect(await stackDepth(page)).toBe(1);
   });
 
-  // Needs the PIN screen, which is not built yet.
-  test.fixme('with the PIN in use the notification\'s screen opens only after a valid PIN', async ({ page, server, openApp }) => {
+  test('with the PIN in use the notification\'s screen opens only after a valid PIN', async ({ page, server, openApp }) => {
     await seedDevice(page, { openedNotification: { additionalData: { noti_service: '3' } } });
     const answer = signedInRecord({ mpin_setting: 1, is_pin_req: 0 });
     server.override({ route: 'mobile_api/authenticate', method: 'POST', body: answer });
@@ -150,8 +150,11 @@ test.describe('push registration', () => {
     server.override({ route: 'mobile_api/authenticate', method: 'POST', body: signedInRecord({ mpin_setting: 0 }) });
     const pushIds = JSON.stringify({ uuid: 'u-1', token: 't-1', device_type: 1, acctype: 1 });
     await openApp({ storage: { ...REMEMBERED, DeviceData: pushIds }, secure: { userdet: SAVED_CREDENTIALS } });
-    await expect.poll(() => server.requests('mobile_api/authenticate').length).toBe(1);
-    expect(JSON.parse(server.requests('mobile_api/authenticate')[0].body)).toMatchObject({ uuid: 'u-1', token: 't-1', device_type: 1 });
+    // The root's sign-in and the home screen's own.
+    await expect.poll(() => server.requests('mobile_api/authenticate').length).toBe(2);
+    for (const signIn of server.requests('mobile_api/authenticate')) {
+      expect(JSON.parse(signIn.body)).toMatchObject({ uuid: 'u-1', token: 't-1', device_type: 1 });
+    }
     await expect.poll(() => readStorage(page, 'vpsuser')).not.toBeNull();
     expect(await activeTag(page)).toBe('page-home');
     expect(await readStorage(page, 'DeviceData')).toBe(pushIds);

@@ -9,6 +9,10 @@ import { routeModules } from './routes/index.mjs';
 
 export const BASE_PATH = '/vlmrsavingscheme/index.php/';
 const HOST = '127.0.0.1';
+/** The demo pictures of public/. */
+export const IMAGE_PATH = '/sample-images/';
+/** The e-store's product pictures: "/api/images/products/<product>/<picture>". */
+const ESTORE_PICTURES = '/api/images/products/';
 
 const CORS = {
   'Access-Control-Allow-Origin': '*',
@@ -44,10 +48,33 @@ export function json(body, status = 200) {
 
 export function createRouter() {
   const table = new Map();
+  // Routes with ":name" segments ("products/:id"), tried in order when no exact route matches.
+  const patterns = [];
+  const add = (method, route, handler) => {
+    table.set(`${method} ${route}`, handler);
+    if (route.includes(':')) {
+      const names = [];
+      const source = route
+        .split('/')
+        .map((part) => (part.startsWith(':') ? (names.push(part.slice(1)), '([^/]+)') : part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+        .join('/');
+      patterns.push({ method, regex: new RegExp(`^${source}$`), names, handler });
+    }
+  };
   const api = {
-    get: (route, handler) => table.set(`GET ${route}`, handler),
-    post: (route, handler) => table.set(`POST ${route}`, handler),
-    find: (method, route) => table.get(`${method} ${route}`),
+    get: (route, handler) => add('GET', route, handler),
+    post: (route, handler) => add('POST', route, handler),
+    find: (method, route) => api.match(method, route)?.handler,
+    /** The handler of a request and the values of its ":name" segments. */
+    match: (method, route) => {
+      const exact = table.get(`${method} ${route}`);
+      if (exact) return { handler: exact, params: {} };
+      for (const p of patterns) {
+        const m = p.method === method ? p.regex.exec(route) : null;
+        if (m) return { handler: p.handler, params: Object.fromEntries(p.names.map((n, i) => [n, safeDecode(m[i + 1])])) };
+      }
+      return undefined;
+    },
     routes: () => [...table.keys()],
   };
   return api;
@@ -55,7 +82,9 @@ export function createRouter() {
 
 export function createSampleServer() {
   const router = createRouter();
-  let state = seed();
+  // Picture addresses in the data are absolute once the port is known (the app loads them as is).
+  let imageBase = IMAGE_PATH;
+  let state = seed({ imageBase });
   for (const register of routeModules) register(router, () => state);
 
   let log = [];
@@ -96,7 +125,7 @@ export function createSampleServer() {
       overrides.unshift({ ...o, status: o.status ?? 200 });
     },
     reset: () => {
-      state = seed();
+      state = seed({ imageBase });
       log = [];
       overrides = [];
     },
@@ -127,6 +156,11 @@ export function createSampleServer() {
     const bodyText = await readBody(req);
     try {
       if (url.pathname.startsWith('/__control/')) return await control(req, res, url, bodyText);
+      if (req.method === 'GET' && url.pathname.startsWith(IMAGE_PATH)) return await sendPicture(res, url.pathname.slice(IMAGE_PATH.length));
+      if (req.method === 'GET' && url.pathname.startsWith(ESTORE_PICTURES)) {
+        const file = estorePicture(state, url.pathname.slice(ESTORE_PICTURES.length));
+        return file ? await sendPicture(res, file) : send(res, 404, { error: 'no picture' });
+      }
       if (!url.pathname.startsWith(BASE_PATH)) return send(res, 404, { error: 'not found' });
       const route = url.pathname.slice(BASE_PATH.length);
       const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
@@ -135,15 +169,23 @@ export function createSampleServer() {
       const override = takeOverride(req.method, route);
       if (override) return send(res, override.status, override.raw ?? override.body, override.raw !== undefined);
 
-      const handler = router.find(req.method, route);
-      if (!handler) return send(res, 404, { error: `no route ${req.method} ${route}` });
+      const found = router.match(req.method, route);
+      if (!found) return send(res, 404, { error: `no route ${req.method} ${route}` });
       let body;
       try {
         body = bodyText === '' ? undefined : JSON.parse(bodyText);
       } catch {
         body = undefined;
       }
-      const answer = await handler({ query: Object.fromEntries(parseQuery(rawQuery)), pairs: parseQuery(rawQuery), body, bodyText, state, headers: req.headers });
+      const answer = await found.handler({
+        query: Object.fromEntries(parseQuery(rawQuery)),
+        pairs: parseQuery(rawQuery),
+        params: found.params,
+        body,
+        bodyText,
+        state,
+        headers: req.headers,
+      });
       return send(res, answer.status ?? 200, answer.raw ?? answer.body, answer.raw !== undefined);
     } catch (err) {
       return send(res, 500, { error: String(err?.message ?? err) });
@@ -153,13 +195,35 @@ export function createSampleServer() {
   return {
     server,
     ...controls,
-    listen(port) {
-      return new Promise((resolve) => server.listen(port, HOST, () => resolve(server.address().port)));
+    async listen(port) {
+      const bound = await new Promise((resolve) => server.listen(port, HOST, () => resolve(server.address().port)));
+      imageBase = `http://${HOST}:${bound}${IMAGE_PATH}`;
+      state = seed({ imageBase });
+      return bound;
     },
     close() {
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };
+
+  async function sendPicture(res, name) {
+    const file = path.join(PUBLIC_DIR, path.basename(decodeURIComponent(name)));
+    try {
+      const content = await readFile(file);
+      res.writeHead(200, { ...CORS, 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
+      return res.end(content);
+    } catch {
+      return send(res, 404, { error: 'no picture' });
+    }
+  }
+}
+
+/** "<product>/<picture>" of the e-store's picture path to the file that shows it. */
+function estorePicture(state, rest) {
+  const [productId, pictureId] = rest.split('/');
+  const product = state.estore.products.find((p) => String(p.id) === productId);
+  const known = product?.associations.images?.some((i) => String(i.id) === pictureId);
+  return known ? product.picture : undefined;
 }
 
 function mergeInto(target, patch) {
@@ -230,3 +294,4 @@ export function createAppServer(dir, apiBase) {
 }
 
 export const sampleServerDir = path.dirname(fileURLToPath(import.meta.url));
+const PUBLIC_DIR = path.join(sampleServerDir, 'public');

@@ -25,10 +25,10 @@ describe('Navigation', () => {
   });
 
   it('opens a screen not built yet as the placeholder, showing its tag and params', async () => {
-    await navigation.setRoot(Screens.LoginPage, { pageType: 'x' });
+    await navigation.setRoot(Screens.BluetoothPage, { pageType: 'x' });
     await navigation.push(Screens.OtpPage, { data: { mobile: '9876543210' }, page: 'new' });
     expect(await navigation.active()).toBe(Screens.OtpPage);
-    expect(await navigation.isActive(Screens.LoginPage)).toBe(false);
+    expect(await navigation.isActive(Screens.BluetoothPage)).toBe(false);
     expect(await navigation.depth()).toBe(2);
     const page = host.querySelector('[data-tag="page-otp"]');
     expect(page?.textContent).toContain('"page": "new"');
@@ -36,13 +36,13 @@ describe('Navigation', () => {
   });
 
   it.each([
-    ['a copy of an entry', { ...Screens.HomePage }],
+    ['a copy of an entry', { ...Screens.MaintenancePage }],
     ['the root component', Screens.RootComponent],
   ])('opens nothing for %s', async (_name, entry) => {
-    await navigation.setRoot(Screens.HomePage);
+    await navigation.setRoot(Screens.MaintenancePage);
     await expect(navigation.push(entry)).rejects.toBeInstanceOf(UnknownScreenError);
     await expect(navigation.openModal(entry)).rejects.toBeInstanceOf(UnknownScreenError);
     expect(await navigation.depth()).toBe(1);
-    expect(await navigation.active()).toBe(Screens.HomePage);
+    expect(await navigation.active()).toBe(Screens.MaintenancePage);
   });
 });

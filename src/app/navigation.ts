@@ -18,6 +18,10 @@ export interface ActiveStack {
   getActive(): Promise<{ readonly component: unknown; readonly params?: unknown } | undefined>;
 }
 
+function isParams(value: unknown): value is NavParams {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
 export class UnknownScreenError extends Error {
   constructor() {
     super('Not a registered screen; nothing was opened.');
@@ -98,10 +102,20 @@ export class Navigation {
   /** The registry entry of a screen class this navigation opened (a page or a modal). */
   entryFor(component: unknown, params?: unknown): ScreenEntry | undefined {
     if (PLACEHOLDER_PROPS.is(component)) {
-      const tag = (params as { screen?: unknown } | undefined)?.screen;
+      const tag = isParams(params) ? params['screen'] : undefined;
       return Object.values(Screens).find((e: ScreenEntry) => e.tag === tag);
     }
     return this.loaded.get(component as Type<unknown>);
+  }
+
+  /** The params the active page of a stack was opened with. */
+  async activeParams(nav?: IonNav): Promise<NavParams | undefined> {
+    const target = nav ?? this.root;
+    const view = target ? await target.getActive() : undefined;
+    if (!view) return undefined;
+    const params: NavParams = view.params ?? {};
+    const inner: unknown = params['params'];
+    return PLACEHOLDER_PROPS.is(view.component) && isParams(inner) ? inner : params;
   }
 
   async isActive(entry: ScreenEntry, nav?: ActiveStack): Promise<boolean> {

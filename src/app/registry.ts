@@ -37,7 +37,9 @@ export const Screens = {
   RootComponent: screen('', 2, 'own', 'own', 'root', () =>
     import('./root.component').then((m) => m.RootComponent),
   ),
-  HomePage: screen('page-home', 2, 'own', 'root', 'page', placeholder),
+  HomePage: screen('page-home', 2, 'own', 'root', 'page', () =>
+    import('../pages/shell/home/home.page').then((m) => m.HomePage),
+  ),
   CallbranchmodalPage: screen('page-callbranchmodal', 2, 'own', 'none', 'modal', placeholder),
   CustomPopupPage: screen('page-custom-popup', 2, 'own', 'none', 'modal', placeholder),
   DashboardPage: screen('page-dashboard', 2, 'own', 'none', 'page', placeholder),
@@ -50,8 +52,12 @@ export const Screens = {
   MaintenancePage: screen('page-maintenance', 2, 'none', 'none', 'page', () =>
     import('../pages/shell/maintenance/maintenance.page').then((m) => m.MaintenancePage),
   ),
-  LoginPage: screen('page-login', 3, 'own', 'own', 'page', placeholder),
-  RegisterPage: screen('page-register', 3, 'own', 'own', 'page', placeholder),
+  LoginPage: screen('page-login', 3, 'own', 'own', 'page', () =>
+    import('../pages/account/login/login.page').then((m) => m.LoginPage),
+  ),
+  RegisterPage: screen('page-register', 3, 'own', 'own', 'page', () =>
+    import('../pages/account/register/register.page').then((m) => m.RegisterPage),
+  ),
   ForgotPassPage: screen('page-forgot-pass', 3, 'own', 'root', 'page', placeholder),
   ResetPasswordPage: screen('page-reset-password', 3, 'own', 'root', 'page', placeholder),
   SettingsPage: screen('page-settings', 3, 'own', 'own', 'page', placeholder),
@@ -60,8 +66,12 @@ export const Screens = {
   CountrymodelPage: screen('page-countrymodel', 3, 'none', 'none', 'modal', () =>
     import('../pages/account/countrymodel/countrymodel.page').then((m) => m.CountrymodelPage),
   ),
-  PingeneratePage: screen('page-pingenerate', 3, 'own', 'root', 'page', placeholder),
-  PindialoguePage: screen('page-pindialogue', 3, 'own', 'root', 'page', placeholder),
+  PingeneratePage: screen('page-pingenerate', 3, 'own', 'root', 'page', () =>
+    import('../pages/account/pingenerate/pingenerate.page').then((m) => m.PingeneratePage),
+  ),
+  PindialoguePage: screen('page-pindialogue', 3, 'own', 'root', 'page', () =>
+    import('../pages/account/pindialogue/pindialogue.page').then((m) => m.PindialoguePage),
+  ),
   DirectmobilePage: screen('page-directmobile', 3, 'own', 'root', 'page', placeholder),
   MyschemePage: screen('page-myscheme', 4, 'own', 'root', 'page', placeholder),
   SchemedetailPage: screen('page-schemedetail', 4, 'own', 'root', 'page', placeholder),
@@ -87,7 +97,9 @@ export const Screens = {
   SchemetypePage: screen('page-schemetype', 6, 'own', 'root', 'page', placeholder),
   JoinschemePage: screen('page-joinscheme', 6, 'own', 'root', 'page', placeholder),
   ConfirmschemePage: screen('page-confirmscheme', 6, 'own', 'root', 'page', placeholder),
-  BranchPage: screen('page-branch', 6, 'own', 'none', 'modal', placeholder),
+  BranchPage: screen('page-branch', 6, 'own', 'none', 'modal', () =>
+    import('../pages/joining/branch/branch.page').then((m) => m.BranchPage),
+  ),
   DynamictermsPage: screen('page-dynamicterms', 6, 'own', 'own', 'page-or-modal', placeholder),
   CheckschemePage: screen('page-checkscheme', 6, 'own', 'none', 'page', placeholder),
   KycPage: screen('page-kyc', 6, 'root', 'root', 'page', placeholder),

@@ -17,6 +17,14 @@ export interface DeploymentSettings {
   readonly ippopayHost: string;
   /** Whether the e-store categories are offered in the side menu. */
   readonly estore: boolean;
+  /** The shop's own Facebook page, web site and Instagram page; an empty one opens nothing. */
+  readonly shopLinks?: ShopLinks;
+}
+
+export interface ShopLinks {
+  readonly facebook: string;
+  readonly web: string;
+  readonly instagram: string;
 }
 
 export const APP_SETTINGS = new InjectionToken<DeploymentSettings>('APP_SETTINGS');
@@ -45,7 +53,14 @@ export function parseSettings(raw: unknown): DeploymentSettings {
     pushSenderId: text('pushSenderId'),
     ippopayHost: text('ippopayHost'),
     estore: obj['estore'] === true,
+    shopLinks: shopLinksOf(obj['shopLinks']),
   });
+}
+
+function shopLinksOf(raw: unknown): ShopLinks {
+  const links = typeof raw === 'object' && raw !== null ? (raw as Record<string, unknown>) : {};
+  const text = (key: keyof ShopLinks): string => (typeof links[key] === 'string' ? String(links[key]) : '');
+  return Object.freeze({ facebook: text('facebook'), web: text('web'), instagram: text('instagram') });
 }
 
 export async function loadSettings(fetchFn: typeof fetch = fetch): Promise<DeploymentSettings> {

@@ -10,6 +10,7 @@ import { SecureStore, WebSecureStore } from './secure-store';
 import { KeyboardState, keyboardStateFactory } from './keyboard';
 import { CapacitorStatusBarSplash, StatusBarSplash } from './status-bar';
 import { StorePage, SystemStorePage } from './store-page';
+import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -27,4 +28,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: NetworkEvents, useClass: CapacitorNetworkEvents },
   { provide: HardwareBackButton, useClass: CapacitorBackButton },
   { provide: PictureViewer, useClass: OverlayPictureViewer },
+  { provide: InAppBrowser, useFactory: inAppBrowserForPlatform },
 ];

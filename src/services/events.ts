@@ -10,7 +10,7 @@ export interface AppEventMap {
   'username:changed': boolean;
   /** Show (true) or hide the footers. */
   'user:created': boolean;
-  /** A page's scroll state, kept by the root. */
+  /** A page's scroll state, kept by the root: 1 near the top, 0 scrolled down. */
   isShown: 0 | 1;
   /** The new profile picture's address. */
   userimg: string;

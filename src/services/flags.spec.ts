@@ -1,4 +1,4 @@
-import { flagIn, flagIs, isOn, isTruthy, presentText, presentTextNotNullWord } from './flags';
+import { flagIn, flagIs, isAbsent, isOn, isTruthy, presentText, presentTextNotNullWord } from './flags';
 
 // Each row: a value as the server may send it, and what each reader makes of it.
 const rows: [label: string, value: unknown, is0: boolean, is1: boolean, on: boolean, truthy: boolean, text: boolean, textNotNull: boolean][] = [
@@ -48,5 +48,16 @@ describe('reading rules', () => {
     ['', [0], true],
   ])('flagIn(%j, %j) is %s', (value, ns, expected) => {
     expect(flagIn(value, ns)).toBe(expected);
+  });
+
+  it.each([
+    [null, true],
+    [undefined, true],
+    ['', false],
+    [0, false],
+    ['null', false],
+    [false, false],
+  ])('isAbsent(%j) is %s', (value, expected) => {
+    expect(isAbsent(value)).toBe(expected);
   });
 });

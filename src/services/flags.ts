@@ -41,3 +41,8 @@ export function presentText(value: unknown): value is string | number {
 export function presentTextNotNullWord(value: unknown): value is string | number {
   return presentText(value) && value !== 'null';
 }
+
+/** True when a flag is absent: null or missing (the empty text and 0 are present). */
+export function isAbsent(value: unknown): value is null | undefined {
+  return value === null || value === undefined;
+}

@@ -28,6 +28,19 @@ export class Overlays {
     }
   }
 
+  /**
+   * Runs a request behind the loading indicator and gives its answer, or null when the request
+   * failed or answered no record: the screen then stays as it was and shows nothing.
+   */
+  async answerOf<T extends object>(work: () => Promise<T | null>, message?: string): Promise<T | null> {
+    try {
+      const answer = await this.withLoading(work, message);
+      return typeof answer === 'object' && answer !== null ? answer : null;
+    } catch {
+      return null;
+    }
+  }
+
   async toast(message: string, options: ToastOptions): Promise<void> {
     const toast = await this.toastCtrl.create({
       message,

@@ -91,7 +91,7 @@ export class MenuActions {
   }
 
   whatsappalert(): Promise<unknown> {
-    return this.navigation.openModal(Screens.WhatsappPage, { data: this.state.companydetails() });
+    return this.navigation.openModal(Screens.WhatsappPage, { data: this.state.companydetails() }, { cssClass: 'whatsapp' });
   }
 
   callalert(): Promise<unknown> {

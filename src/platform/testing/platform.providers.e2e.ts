@@ -4,6 +4,10 @@ import { extendTestControl, installTestControl, seedSecureStore } from './test-c
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
 import { fakeDeviceProviders, installDeviceControls } from './device-controls';
+import { InAppBrowser } from '../in-app-browser';
+import { FakeInAppBrowser } from './fake-in-app-browser';
+import { provideHomeControls } from './home-controls';
+import { provideTestHost } from './test-host.page';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -18,10 +22,18 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     installDeviceControls(injector);
     return seedSecureStore(injector);
   }),
+  provideTestHost(),
   FakeKeyboardState,
   { provide: KeyboardState, useExisting: FakeKeyboardState },
   provideAppInitializer(() => {
     const keyboard = inject(FakeKeyboardState);
     extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
+  FakeInAppBrowser,
+  { provide: InAppBrowser, useExisting: FakeInAppBrowser },
+  provideAppInitializer(() => {
+    const browser = inject(FakeInAppBrowser);
+    extendTestControl({ openedWindows: () => [...browser.opened] });
+  }),
+  provideHomeControls(),
 ];

@@ -1,5 +1,6 @@
 import { Injector } from '@angular/core';
 import { Navigation } from '../../app/navigation';
+import { ScreenEntry, Screens } from '../../app/registry';
 import { SecureStore } from '../secure-store';
 
 /**
@@ -13,6 +14,10 @@ export interface TestControl {
   depth(): Promise<number>;
   secureGet(name: string): Promise<string | null>;
   secureSet(name: string, value: string): Promise<void>;
+  /** Opens a registered screen by its tag with params, as its openers do (made the root, or pushed). */
+  open(tag: string, params?: Record<string, unknown>, how?: 'root' | 'push'): Promise<void>;
+  /** The params the active page of the root stack was opened with (placeholder or real). */
+  activeParams(): Promise<Readonly<Record<string, unknown>> | undefined>;
   [extra: string]: unknown;
 }
 
@@ -40,6 +45,12 @@ export function installTestControl(injector: Injector): void {
     depth: () => nav.depth(),
     secureGet: (name) => injector.get(SecureStore).get(name),
     secureSet: (name, value) => injector.get(SecureStore).set(name, value),
+    open: async (tag, params, how = 'root') => {
+      const entry = Object.values(Screens).find((e: ScreenEntry) => e.tag === tag);
+      if (!entry) throw new Error(`no screen ${tag}`);
+      await (how === 'push' ? nav.push(entry, params) : nav.setRoot(entry, params));
+    },
+    activeParams: () => nav.activeParams(),
   };
   window.__velmora = Object.assign(control, pending);
 }

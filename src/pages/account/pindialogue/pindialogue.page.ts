@@ -1,0 +1,136 @@
+import { Component, ElementRef, OnInit, computed, inject, input, signal, viewChildren } from '@angular/core';
+import { IonContent, MenuController } from '@ionic/angular';
+import { Navigation } from '../../../app/navigation';
+import { PendingRoute } from '../../../app/pending-route';
+import { Screens } from '../../../app/registry';
+import { CommonService } from '../../../services/common.service';
+import { AppEvents } from '../../../services/events';
+import { isTruthy } from '../../../services/flags';
+import { LangProvider } from '../../../services/lang.provider';
+import { Overlays } from '../../../services/overlays';
+import { storedPushIds } from '../../../services/push-ids';
+import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
+import type { SignedInCustomer } from '../../../services/records';
+import { StorageKey, readJson, writeJson } from '../../../services/storage';
+import { KEYPAD_RANDOM, shuffledDigits } from './keypad';
+
+const PIN_LENGTH = 4;
+
+/** Whose PIN is checked when PIN creation opened the screen. */
+export interface PinOwner {
+  readonly id_customer?: unknown;
+  readonly mobile?: unknown;
+}
+
+/** PIN sign-in on a keypad whose digits are shuffled at every showing. */
+@Component({
+  selector: 'page-pindialogue',
+  imports: [IonContent],
+  providers: [CommonService],
+  templateUrl: './pindialogue.page.html',
+})
+export class PindialoguePage implements OnInit {
+  readonly pageType = input<string>();
+  readonly registerData = input<PinOwner>();
+
+  private readonly client = inject(CommonService);
+  private readonly texts = inject(LangProvider);
+  private readonly nav = inject(Navigation);
+  private readonly overlays = inject(Overlays);
+  private readonly events = inject(AppEvents);
+  private readonly menu = inject(MenuController);
+  private readonly pending = inject(PendingRoute);
+  private readonly random = inject(KEYPAD_RANDOM);
+  private readonly codeBoxes = viewChildren<ElementRef<HTMLInputElement>>('codeBox');
+
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly boxes = [1, 2, 3, 4] as const;
+  /** The digits entered so far; only ever in memory. */
+  protected readonly pinpswd = signal<readonly number[]>([]);
+  protected readonly curindex = computed(() => this.pinpswd().length + 1);
+  protected readonly boxValues = computed(() => this.boxes.map((box) => String(this.pinpswd().at(box - 1) ?? '')));
+  /** Drawn each time the screen is about to be shown. */
+  protected readonly ramdomNum = signal<readonly number[]>([]);
+
+  ngOnInit(): void {
+    this.texts.lang().then(
+      (texts) => this.lang.set(texts),
+      () => undefined,
+    );
+  }
+
+  ionViewWillEnter(): void {
+    this.ramdomNum.set(shuffledDigits(this.random));
+    void this.menu.swipeGesture(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.swipeGesture(true);
+  }
+
+  protected enternumber(digit: number): void {
+    if (this.pinpswd().length >= PIN_LENGTH) return;
+    this.pinpswd.update((digits) => [...digits, digit]);
+    if (this.pinpswd().length === PIN_LENGTH) void this.signIn();
+  }
+
+  protected delete(): void {
+    this.pinpswd.update((digits) => digits.slice(0, -1));
+  }
+
+  protected onFocusEvent(box: number): void {
+    const firstEmpty = this.curindex();
+    if (firstEmpty < box && firstEmpty <= PIN_LENGTH) this.focusBox(firstEmpty);
+  }
+
+  protected onKeyUpEvent(box: number, event: KeyboardEvent): void {
+    if (event.key === 'Backspace') {
+      if (box > 1) this.focusBox(box - 1);
+      return;
+    }
+    if (box < PIN_LENGTH) this.focusBox(box + 1);
+    else this.codeBoxes()[box - 1]?.nativeElement.blur();
+  }
+
+  protected forgotpswd(): Promise<void> {
+    this.pinpswd.set([]);
+    return this.nav.push(Screens.OtpPage, { pagetype: 'Forgotpin' });
+  }
+
+  private focusBox(box: number): void {
+    this.codeBoxes()[box - 1]?.nativeElement.focus();
+  }
+
+  private owner(): PinOwner {
+    if (this.pageType() === 'fromSetPin') return this.registerData() ?? {};
+    const stored = readJson<SignedInCustomer>(StorageKey.vpsuser);
+    return { id_customer: stored?.customer?.id_customer, mobile: stored?.mobile };
+  }
+
+  private async signIn(): Promise<void> {
+    const owner = this.owner();
+    const request = {
+      id_customer: owner.id_customer ?? null,
+      mobile: owner.mobile ?? null,
+      // The server takes the PIN as a number: "0042" goes as 42.
+      pin: Number(this.pinpswd().join('')),
+      ...storedPushIds(),
+    };
+    const answer = await this.overlays.answerOf(() => this.client.getvalidate_pin(JSON.stringify(request)));
+    if (!answer) return;
+    if (!isTruthy(answer.is_valid)) {
+      this.pinpswd.set([]);
+      this.focusBox(1);
+      if (typeof answer.msg === 'string' && answer.msg !== '') {
+        await this.overlays.toast(answer.msg, { duration: 6000, position: 'bottom' });
+      }
+      return;
+    }
+    writeJson(StorageKey.vpsuser, answer);
+    writeJson(StorageKey.logstatus, true);
+    this.events.publish('username:changed', true);
+    await this.nav.setRoot(Screens.HomePage, {});
+    const route = this.pending.take();
+    if (route) await this.nav.push(route);
+  }
+}

@@ -1,0 +1,144 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+  MenuController,
+} from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import { Navigation } from '../../../app/navigation';
+import { CommonService } from '../../../services/common.service';
+import { AppEvents } from '../../../services/events';
+import { isTruthy } from '../../../services/flags';
+import { keepDigits } from '../../../services/input-filters';
+import { LangProvider } from '../../../services/lang.provider';
+import { Overlays } from '../../../services/overlays';
+import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
+import type { SignedInCustomer } from '../../../services/records';
+import { StorageKey, readJson, writeJson } from '../../../services/storage';
+import { PinIds, afterPinSet, pinMode } from './pin-modes';
+
+const PIN_LENGTH = 4;
+
+/** The repeat field must hold what the first one holds. */
+export function checkIfMatchingPasswords(first: string, second: string) {
+  return (group: AbstractControl): ValidationErrors | null =>
+    group.get(first)?.value === group.get(second)?.value ? null : { notEquivalent: true };
+}
+
+function pinControl(): FormControl<string> {
+  return new FormControl('', {
+    nonNullable: true,
+    validators: [Validators.required, Validators.minLength(PIN_LENGTH), Validators.maxLength(PIN_LENGTH), Validators.pattern('[0-9]*')],
+  });
+}
+
+/** Sets the customer's 4-digit PIN, in four modes told apart by the navigation parameters. */
+@Component({
+  selector: 'page-pingenerate',
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonLabel, IonInput, IonButton, IonIcon],
+  providers: [CommonService],
+  templateUrl: './pingenerate.page.html',
+})
+export class PingeneratePage implements OnInit {
+  readonly regisData = input<{ readonly id_customer?: unknown; readonly mobile?: unknown }>();
+  readonly page = input<string>();
+  readonly pageType = input<string>();
+  readonly pagetype = input<string>();
+  /** Handed over by the openers; the stored record is read instead. */
+  readonly currentUser = input<unknown>();
+
+  private readonly client = inject(CommonService);
+  private readonly texts = inject(LangProvider);
+  private readonly nav = inject(Navigation);
+  private readonly overlays = inject(Overlays);
+  private readonly events = inject(AppEvents);
+  private readonly menu = inject(MenuController);
+
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly resetpasswordForm = new FormGroup(
+    { pin: pinControl(), cpin: pinControl() },
+    { validators: checkIfMatchingPasswords('pin', 'cpin') },
+  );
+  protected readonly pin = this.resetpasswordForm.controls.pin;
+  protected readonly cpin = this.resetpasswordForm.controls.cpin;
+  protected readonly showPassnew = signal(false);
+  protected readonly showPassconfirm = signal(false);
+  protected readonly typechecknew = computed(() => (this.showPassnew() ? 'tel' : 'password'));
+  protected readonly typecheckconfirm = computed(() => (this.showPassconfirm() ? 'tel' : 'password'));
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+  }
+
+  ngOnInit(): void {
+    this.texts.lang().then(
+      (texts) => this.lang.set(texts),
+      () => undefined,
+    );
+  }
+
+  ionViewWillEnter(): void {
+    void this.menu.swipeGesture(false);
+  }
+
+  ionViewWillLeave(): void {
+    void this.menu.swipeGesture(true);
+  }
+
+  protected onKeyUp(control: FormControl<string>, event: Event): void {
+    const digits = keepDigits(event, PIN_LENGTH);
+    if (digits !== control.value) control.setValue(digits);
+  }
+
+  protected shownewPassword(): void {
+    this.showPassnew.update((shown) => !shown);
+  }
+
+  protected showconfirmPassword(): void {
+    this.showPassconfirm.update((shown) => !shown);
+  }
+
+  private presentToast(text: string): Promise<void> {
+    return this.overlays.toast(text, { duration: 6000, position: 'middle' });
+  }
+
+  private ids(mode: ReturnType<typeof pinMode>): PinIds {
+    if (mode === 'registration') {
+      const data = this.regisData();
+      return { id_customer: data?.id_customer ?? null, mobile: data?.mobile ?? null };
+    }
+    const stored = readJson<SignedInCustomer>(StorageKey.vpsuser);
+    return { id_customer: stored?.customer?.id_customer ?? null, mobile: stored?.mobile ?? null };
+  }
+
+  protected async reset(): Promise<void> {
+    if (this.resetpasswordForm.invalid) {
+      const text = this.pin.value !== this.cpin.value ? 'Pin and Confirm Pin Mismatch' : 'Minimum 4 Only Allowed';
+      await this.overlays.toast(text, { duration: 6000, position: 'bottom' });
+      return;
+    }
+    const mode = pinMode({ page: this.page(), pageType: this.pageType(), pagetype: this.pagetype() });
+    const ids = this.ids(mode);
+    const answer = await this.overlays.answerOf(() => this.client.setpin({ pin: this.cpin.value, id_customer: ids.id_customer, mobile: ids.mobile }));
+    if (!answer) return;
+    const msg = typeof answer.msg === 'string' ? answer.msg : '';
+    if (msg !== '') void this.presentToast(msg);
+    if (!isTruthy(answer.status)) return;
+    const next = afterPinSet(mode, ids, this.regisData());
+    if (next.signOut) {
+      writeJson(StorageKey.logstatus, false);
+      this.events.publish('username:changed', false);
+    }
+    await this.nav.setRoot(next.entry, next.params);
+  }
+}

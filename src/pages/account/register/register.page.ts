@@ -1,0 +1,288 @@
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonCheckbox, IonContent, IonIcon, IonInput, IonSelect, IonSelectOption } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronDown, eye, eyeOff } from 'ionicons/icons';
+import { Navigation } from '../../../app/navigation';
+import { Screens } from '../../../app/registry';
+import { CommonService } from '../../../services/common.service';
+import { AppEvents } from '../../../services/events';
+import { keepDigits } from '../../../services/input-filters';
+import { LangProvider } from '../../../services/lang.provider';
+import { Overlays } from '../../../services/overlays';
+import { storedPushIds } from '../../../services/push-ids';
+import { AppTextKey, AppTexts, NO_TEXTS, textOf } from '../../../services/app-texts';
+import { AppSettings, Branch, City, Country, Flag, RegCustomFields, State, Village } from '../../../services/records';
+import { StorageKey, readJson } from '../../../services/storage';
+import { flagIn, flagIs, isOn } from '../../../services/flags';
+import { GivenProfile, NAME_PATTERN, buildRegisterForm } from './register-form';
+import { applyFieldRules, firstFailure, rowViews } from './register-rules';
+
+type PasswordKind = 'password' | 'text';
+
+/** A list answer, or no entries when the server sent something else. */
+function listOf<T>(answer: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(answer) ? answer : [];
+}
+
+/** An id control that holds a choice (not the empty text, null or missing). */
+function chosen(value: unknown): boolean {
+  return value !== '' && value !== null && value !== undefined;
+}
+
+@Component({
+  selector: 'page-register',
+  imports: [ReactiveFormsModule, IonContent, IonSelect, IonSelectOption, IonInput, IonIcon, IonButton, IonCheckbox],
+  providers: [CommonService, LangProvider],
+  templateUrl: './register.page.html',
+})
+export class RegisterPage implements OnInit {
+  private readonly common = inject(CommonService);
+  private readonly texts = inject(LangProvider);
+  private readonly nav = inject(Navigation);
+  private readonly overlays = inject(Overlays);
+  private readonly events = inject(AppEvents);
+
+  /** A sign-in provider's profile to start the names and e-mail from. */
+  readonly gdetail = input<GivenProfile | null>(null);
+
+  protected readonly registerForm = buildRegisterForm(storedPushIds());
+  protected readonly titles = ['Mr', 'Mrs', 'Ms', 'Dr', 'Prof'] as const;
+  protected readonly reg = NAME_PATTERN;
+  protected readonly app_version = readJson<unknown>(StorageKey.appVersion) ?? '';
+
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly custom_fields = signal<RegCustomFields | null>(null);
+  protected readonly branch_settings = signal<Flag | undefined>('');
+  protected readonly is_branchwise_cus_reg = signal<Flag | undefined>('');
+  protected readonly pincodes = signal('');
+  protected readonly pincode_show = signal(false);
+  protected readonly state = signal<readonly State[]>([]);
+  protected readonly city = signal<readonly City[]>([]);
+  protected readonly village = signal<readonly Village[]>([]);
+  protected readonly typechecknew = signal<PasswordKind>('password');
+  protected readonly typecheckconfirm = signal<PasswordKind>('password');
+  protected readonly showPassnew = signal(false);
+  protected readonly showPassconfirm = signal(false);
+
+  protected readonly rows = computed(() => rowViews(this.custom_fields(), this.pincode_show()));
+  protected readonly branchRule = computed(() => isOn(this.branch_settings()) && isOn(this.is_branchwise_cus_reg()));
+
+  private submitting = false;
+
+  constructor() {
+    addIcons({ chevronDown, eye, eyeOff });
+    const pincode = this.registerForm.controls.pincode;
+    pincode.valueChanges.pipe(takeUntilDestroyed(inject(DestroyRef))).subscribe((value) => {
+      this.pincodes.set(value);
+      this.get_pin();
+    });
+    this.texts.lang().then(
+      (texts) => this.lang.set(texts),
+      () => undefined,
+    );
+    void this.loadSettings();
+  }
+
+  ngOnInit(): void {
+    const given = this.gdetail();
+    if (given) {
+      this.registerForm.patchValue({ firstname: given.givenName ?? '', lastname: given.familyName ?? '', email: given.email ?? '' });
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.events.publish('user:created', false);
+  }
+
+  protected t(key: AppTextKey): string {
+    return textOf(this.lang(), key);
+  }
+
+  private toast(message: string, position: 'middle' | 'bottom'): void {
+    void this.overlays.toast(message, { duration: 6000, position });
+  }
+
+  private async loadSettings(): Promise<void> {
+    let settings: AppSettings | null;
+    try {
+      settings = await this.common.getcurrency('');
+    } catch {
+      return;
+    }
+    // An answer without rules (or with the empty list a server sends for none) lacks every key.
+    const rules: RegCustomFields = settings?.reg_custom_fields ?? {};
+    this.custom_fields.set(rules);
+    applyFieldRules(this.registerForm, rules);
+    this.branch_settings.set(settings?.currency?.branch_settings ?? '');
+    this.is_branchwise_cus_reg.set(settings?.currency?.is_branchwise_cus_reg ?? '');
+    await this.fillDefaultPlace();
+  }
+
+  /** The shop's default country, its default state and that state's default city, each step needing the one before. */
+  private async fillDefaultPlace(): Promise<void> {
+    const c = this.registerForm.controls;
+    try {
+      const country = listOf(await this.common.getcountry()).find((e) => isOn(e.is_default));
+      if (!country) return;
+      c.countryname.setValue(country.name ?? '');
+      c.id_country.setValue(country.id_country ?? null);
+      const states = listOf(await this.common.getstate(country.id_country ?? null));
+      this.state.set(states);
+      const state = states.find((e) => isOn(e.is_default));
+      if (!state) return;
+      c.statename.setValue(state.name ?? '');
+      c.id_state.setValue(state.id_state ?? null);
+      const cities = listOf(await this.common.getcity(state.id_state ?? null));
+      this.city.set(cities);
+      const city = cities.find((e) => isOn(e.is_default));
+      if (!city) return;
+      c.cityname.setValue(city.name ?? '');
+      c.id_city.setValue(city.id_city ?? null);
+    } catch {
+      // A failed step leaves the place where the chain had got to.
+    }
+  }
+
+  protected onKeyUp(event: Event): void {
+    const target = event.target;
+    const text = target instanceof HTMLInputElement ? target.value : '';
+    if (!new RegExp(NAME_PATTERN).test(text)) this.toast('Names are must contain alphabets only', 'middle');
+  }
+
+  /** Keeps the mobile number to digits whatever is typed or pasted. */
+  protected mobonInput(event: Event): void {
+    const digits = keepDigits(event, 10);
+    const mobile = this.registerForm.controls.mobile;
+    if (mobile.value !== digits) mobile.setValue(digits);
+  }
+
+  private searchAreas(): Promise<Village[]> {
+    const c = this.registerForm.controls;
+    return this.common.pinsearchArea({ id_country: c.id_country.value, id_state: c.id_state.value, id_city: c.id_city.value, pincode: c.pincode.value });
+  }
+
+  protected get_pin(): void {
+    if (this.pincodes().length >= 6) {
+      void this.pin();
+      return;
+    }
+    this.pincode_show.set(false);
+    this.registerForm.patchValue({ id_village: '', villagename: '' });
+    this.village.set([]);
+  }
+
+  protected async pin(): Promise<void> {
+    const c = this.registerForm.controls;
+    if (!chosen(c.id_state.value)) return this.toast('Please Select Your State', 'middle');
+    if (!chosen(c.id_city.value)) return this.toast('Please Select Your City', 'middle');
+    const searched = this.pincodes();
+    if (searched === '') return;
+    let areas: Village[];
+    try {
+      areas = await this.searchAreas();
+    } catch {
+      return;
+    }
+    // An answer for a PIN code the customer has since changed would offer the wrong areas.
+    if (this.pincodes() !== searched) return;
+    this.village.set(listOf(areas));
+    this.pincode_show.set(true);
+  }
+
+  /** Opens the list picker and resolves with the record chosen, one of those handed to it. */
+  private async pick<T extends State | City | Village>(name: string, list: readonly T[]): Promise<T | undefined> {
+    const { data } = await this.nav.openModal<unknown>(Screens.CountrymodelPage, { data: list, name });
+    return list.find((entry) => entry === data);
+  }
+
+  protected async openmodalReg(name: 'State' | 'City' | 'Area'): Promise<void> {
+    if (this.pincodes() !== '') {
+      this.searchAreas().then(
+        (areas) => this.village.set(listOf(areas)),
+        () => undefined,
+      );
+    }
+    const c = this.registerForm.controls;
+    if (name === 'State') {
+      const chosenState = await this.pick(name, this.state());
+      if (!chosenState) return;
+      await this.overlays
+        .withLoading(async () => {
+          this.registerForm.patchValue({ cityname: '', id_city: '', villagename: '', id_village: '' });
+          c.pincode.setValue('');
+          const cities = await this.common.getcity(chosenState.id_state ?? null);
+          c.statename.setValue(chosenState.name ?? '');
+          c.id_state.setValue(chosenState.id_state ?? null);
+          this.city.set(listOf(cities));
+        })
+        .catch(() => undefined);
+    } else if (name === 'City') {
+      const chosenCity = await this.pick(name, this.city());
+      if (!chosenCity) return;
+      await this.overlays.withLoading(async () => {
+        this.registerForm.patchValue({ villagename: '', id_village: '' });
+        c.pincode.setValue('');
+        c.cityname.setValue(chosenCity.name ?? '');
+        c.id_city.setValue(chosenCity.id_city ?? null);
+        const villageRule = this.custom_fields()?.village;
+        if (flagIn(villageRule, [1, 2])) {
+          this.common.getVillage(chosenCity.id_city ?? null).then(
+            (areas) => this.village.set(listOf(areas)),
+            () => undefined,
+          );
+        }
+      });
+    } else {
+      const area = await this.pick(name, this.village());
+      if (!area) return;
+      c.villagename.setValue(area.name ?? '');
+      c.id_village.setValue(area.id_village ?? null);
+    }
+  }
+
+  protected async openmodal(): Promise<void> {
+    const { data } = await this.nav.openModal<Branch>(Screens.BranchPage, undefined, { cssClass: 'custom-popup' });
+    if (!data) return;
+    this.registerForm.patchValue({ branchname: data.name ?? '', id_branch: data.id_branch ?? null });
+  }
+
+  protected shownewPassword(): void {
+    this.showPassnew.update((shown) => !shown);
+    this.typechecknew.set(this.showPassnew() ? 'text' : 'password');
+  }
+
+  protected showconfirmPassword(): void {
+    this.showPassconfirm.update((shown) => !shown);
+    this.typecheckconfirm.set(this.showPassconfirm() ? 'text' : 'password');
+  }
+
+  protected terms(): void {
+    void this.nav.push(Screens.TcPage);
+  }
+
+  protected home(): void {
+    void this.nav.setRoot(Screens.LoginPage);
+  }
+
+  protected async onSubmit(): Promise<void> {
+    if (this.submitting) return;
+    // Push ids that arrived after the page was built still reach the server.
+    this.registerForm.patchValue(storedPushIds());
+    const failure = firstFailure(this.registerForm, this.branchRule());
+    if (failure !== null) return this.toast(failure, 'middle');
+    const value = this.registerForm.getRawValue();
+    this.submitting = true;
+    try {
+      const answer = await this.overlays.withLoading(this.common.isnoreg(value.mobile, value.email));
+      const message = typeof answer?.msg === 'string' ? answer.msg : '';
+      if (message !== '') this.toast(message, 'bottom');
+      if (flagIs(answer?.is_reg, 0)) await this.nav.setRoot(Screens.OtpPage, { data: value, page: 'new' });
+    } catch {
+      // The form stays as filled in.
+    } finally {
+      this.submitting = false;
+    }
+  }
+}

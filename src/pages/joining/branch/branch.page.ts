@@ -1,0 +1,44 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { location } from 'ionicons/icons';
+import { CommonService } from '../../../services/common.service';
+import { Overlays } from '../../../services/overlays';
+import type { Branch } from '../../../services/records';
+
+/**
+ * The shared branch picker. It dismisses with the tapped branch exactly as the server sent it,
+ * or with nothing on "Close"; it keeps no choice of its own.
+ */
+@Component({
+  selector: 'page-branch',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonList, IonItem, IonIcon, IonLabel],
+  providers: [CommonService],
+  templateUrl: './branch.page.html',
+})
+export class BranchPage implements OnInit {
+  private readonly api = inject(CommonService);
+  private readonly overlays = inject(Overlays);
+  private readonly modalCtrl = inject(ModalController);
+
+  protected readonly branches = signal<readonly Branch[]>([]);
+
+  constructor() {
+    addIcons({ location });
+  }
+
+  ngOnInit(): void {
+    this.overlays.withLoading(() => this.api.getbranch()).then(
+      (answer) => this.branches.set(Array.isArray(answer) ? answer : []),
+      () => undefined,
+    );
+  }
+
+  protected select(branch: Branch): Promise<boolean> {
+    return this.modalCtrl.dismiss(branch);
+  }
+
+  protected close(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+}

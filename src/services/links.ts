@@ -1,0 +1,98 @@
+import { Injectable, inject } from '@angular/core';
+import { InAppBrowser, InAppBrowserOptions } from '../platform/in-app-browser';
+
+declare const checked: unique symbol;
+
+/** An address that passed `checkAddress`; the only kind the in-app browser opens. */
+export type CheckedAddress = string & { readonly [checked]: true };
+
+/** What a caller is willing to open: web pages (https only), calls, mails, WhatsApp chats. */
+export type LinkKind = 'https' | 'tel' | 'mailto' | 'whatsapp';
+
+const WHATSAPP_WEB_HOSTS = new Set(['wa.me', 'api.whatsapp.com']);
+const TEL = /^tel:\+?\d+$/;
+const MAILTO = /^mailto:[^\s@?&#/:<>"]+@[^\s@?&#/:<>"]+\.[^\s@?&#/:<>".]+$/;
+// Separators people write in phone numbers; anything else in a number is refused.
+const DIAL_SEPARATORS = /[\s\-.()]/g;
+
+function mark(address: string): CheckedAddress {
+  return address as CheckedAddress;
+}
+
+function parse(text: string): URL | null {
+  try {
+    return new URL(text);
+  } catch {
+    return null;
+  }
+}
+
+function kindOf(text: string): { kind: LinkKind; address: string } | null {
+  const lower = text.toLowerCase();
+  if (lower.startsWith('tel:')) return TEL.test(text) ? { kind: 'tel', address: text } : null;
+  if (lower.startsWith('mailto:')) return MAILTO.test(text) ? { kind: 'mailto', address: text } : null;
+  const url = parse(text);
+  if (!url) return null;
+  if (url.protocol === 'whatsapp:') return { kind: 'whatsapp', address: url.href };
+  if (url.protocol !== 'https:' || url.hostname === '' || url.username !== '' || url.password !== '') return null;
+  return { kind: WHATSAPP_WEB_HOSTS.has(url.hostname) ? 'whatsapp' : 'https', address: url.href };
+}
+
+/**
+ * The one check for every address that comes from outside the app (server records, answers)
+ * before it is opened or bound to a link. Null when the address is not text, is malformed, or
+ * is not one of the kinds the caller allows. A WhatsApp web address also passes as https.
+ */
+export function checkAddress(address: unknown, kinds: readonly LinkKind[] = ['https']): CheckedAddress | null {
+  if (typeof address !== 'string') return null;
+  const text = address.trim();
+  // Spaces, control characters and backslashes have no place in an address we open.
+  if (text === '' || /[\s\u0000-\u001f\u007f\\]/.test(text)) return null;
+  const found = kindOf(text);
+  if (!found) return null;
+  const allowed = kinds.includes(found.kind) || (found.kind === 'whatsapp' && found.address.startsWith('https:') && kinds.includes('https'));
+  return allowed ? mark(found.address) : null;
+}
+
+function part(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The digits to dial: the prefix put directly before the number, separators dropped. */
+function dialDigits(prefix: unknown, number: unknown): string | null {
+  if (part(number).trim() === '') return null;
+  const dial = (part(prefix) + part(number)).replace(DIAL_SEPARATORS, '');
+  return /^\+?\d+$/.test(dial) ? dial : null;
+}
+
+/** "tel:" with the prefix and the number; null when there is no number or it holds more than digits. */
+export function telAddress(prefix: unknown, number: unknown): CheckedAddress | null {
+  const digits = dialDigits(prefix, number);
+  return digits === null ? null : checkAddress(`tel:${digits}`, ['tel']);
+}
+
+/** "mailto:" with one plain e-mail address, nothing after it. */
+export function mailtoAddress(email: unknown): CheckedAddress | null {
+  return checkAddress(`mailto:${part(email).trim()}`, ['mailto']);
+}
+
+/** A WhatsApp chat with the prefixed number, starting with `message`. */
+export function whatsappChatAddress(prefix: unknown, number: unknown, message: string): CheckedAddress | null {
+  const digits = dialDigits(prefix, number);
+  if (digits === null) return null;
+  return checkAddress(`https://wa.me/${digits.replace('+', '')}?text=${encodeURIComponent(message)}`, ['whatsapp']);
+}
+
+/** Opens addresses from the server, each only after `checkAddress`. */
+@Injectable({ providedIn: 'root' })
+export class Links {
+  private readonly browser = inject(InAppBrowser);
+
+  /** Opens a web page in the in-app browser; false (and nothing opens) when the address is refused. */
+  async openInApp(address: unknown, options: InAppBrowserOptions = {}): Promise<boolean> {
+    const page = checkAddress(address, ['https']);
+    if (page === null) return false;
+    await this.browser.open(page, options);
+    return true;
+  }
+}
