@@ -123,7 +123,7 @@ test.describe('signed out', () => {
       await tile(page, control!).click();
       await waitForScreen(page, tag!);
       expect(await stackDepth(page)).toBe(2);
-      expect(await placeholderParams(page, tag!)).toEqual({});
+      expect(await page.evaluate(() => window.__velmora!.activeParams())).toEqual({});
     });
   }
 

@@ -59,7 +59,7 @@ test.describe('PIN sign-in', () => {
     await enterPin(page, '12');
     await page.locator('[data-test="forgot-pin"]').click();
     await waitForScreen(page, 'page-otp');
-    await expect(page.locator('[data-tag="page-otp"] [data-test="params"]')).toContainText('"pagetype": "Forgotpin"');
+    expect(await page.evaluate(() => window.__velmora!.activeParams())).toEqual({ pagetype: 'Forgotpin' });
     expect(await stackDepth(page)).toBe(2);
   });
 });

@@ -367,6 +367,23 @@ test.describe('the address chain', () => {
     await expect(page.locator('page-countrymodel .countrymodel-entry')).toHaveText(['Kochi']);
   });
 
+  test('a failed city list after a state choice keeps the state but has emptied what depends on it', async ({ page, openApp, server }) => {
+    serve(server);
+    await openRegister(page, openApp);
+    await settled(page);
+    await expect(field(page, 'city')).toHaveValue('Coimbatore');
+    await field(page, 'pincode').fill('641002');
+    await expect(row(page, 'area')).toBeVisible();
+    server.override({ route: 'mobile_api/getCity', status: 500, raw: 'down', times: 1 });
+    await field(page, 'state').click();
+    await pickFromList(page, 'Kerala');
+    await expect(field(page, 'city')).toHaveValue('');
+    await expect(field(page, 'state')).toHaveValue('Tamil Nadu');
+    await expect(field(page, 'pincode')).toHaveValue('');
+    await expect(row(page, 'area')).toHaveCount(0);
+    await expect(page.locator('ion-loading')).toHaveCount(0);
+  });
+
   test('a chosen branch fills the branch row; closing without one keeps it', async ({ page, openApp, server }) => {
     serve(server, { currency: { branch_settings: '1', is_branchwise_cus_reg: 1 } });
     await openRegister(page, openApp);
@@ -478,6 +495,16 @@ test.describe('the registration screen controls', () => {
     await field(page, 'lastname').pressSequentially('Ra2');
     await expect.poll(() => toastText(page)).toBe('Names are must contain alphabets only');
     await expect(field(page, 'lastname')).toHaveValue('Ra2');
+  });
+
+  test('a handed-over profile starts the names and the e-mail', async ({ page, openApp, server }) => {
+    serve(server);
+    await startOnSignIn(page, openApp);
+    await page.evaluate(() => window.__velmora!.open('page-register', { gdetail: { givenName: 'Meena', familyName: 'Raman', email: 'meena.r@mail.in' } }));
+    await waitForScreen(page, 'page-register');
+    await expect(field(page, 'firstname')).toHaveValue('Meena');
+    await expect(field(page, 'lastname')).toHaveValue('Raman');
+    await expect(field(page, 'email')).toHaveValue('meena.r@mail.in');
   });
 
   test('each eye button shows its own password and hides it again', async ({ page, openApp, server }) => {

@@ -63,7 +63,8 @@ function product(id, name, categories, images, picture, isNew, description_short
     id,
     name,
     categories,
-    id_default_image: images.length ? String(images[0]) : '',
+    // The e-store names picture 0 for a product without pictures; its address answers 404.
+    id_default_image: images.length ? String(images[0]) : '0',
     new: String(isNew),
     price: '0.000000',
     picture,

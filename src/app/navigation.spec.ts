@@ -26,11 +26,12 @@ describe('Navigation', () => {
 
   it('opens a screen not built yet as the placeholder, showing its tag and params', async () => {
     await navigation.setRoot(Screens.BluetoothPage, { pageType: 'x' });
-    await navigation.push(Screens.OtpPage, { data: { mobile: '9876543210' }, page: 'new' });
-    expect(await navigation.active()).toBe(Screens.OtpPage);
+    await navigation.push(Screens.GiftpaymentPage, { data: { mobile: '9876543210' }, page: 'new' });
+    expect(await navigation.active()).toBe(Screens.GiftpaymentPage);
+    expect(await navigation.activeParams()).toEqual({ data: { mobile: '9876543210' }, page: 'new' });
     expect(await navigation.isActive(Screens.BluetoothPage)).toBe(false);
     expect(await navigation.depth()).toBe(2);
-    const page = host.querySelector('[data-tag="page-otp"]');
+    const page = host.querySelector('[data-tag="page-giftpayment"]');
     expect(page?.textContent).toContain('"page": "new"');
     expect(page?.textContent).toContain('9876543210');
   });

@@ -58,10 +58,16 @@ export const Screens = {
   RegisterPage: screen('page-register', 3, 'own', 'own', 'page', () =>
     import('../pages/account/register/register.page').then((m) => m.RegisterPage),
   ),
-  ForgotPassPage: screen('page-forgot-pass', 3, 'own', 'root', 'page', placeholder),
-  ResetPasswordPage: screen('page-reset-password', 3, 'own', 'root', 'page', placeholder),
+  ForgotPassPage: screen('page-forgot-pass', 3, 'own', 'root', 'page', () =>
+    import('../pages/account/forgot-pass/forgot-pass.page').then((m) => m.ForgotPassPage),
+  ),
+  ResetPasswordPage: screen('page-reset-password', 3, 'own', 'root', 'page', () =>
+    import('../pages/account/reset-password/reset-password.page').then((m) => m.ResetPasswordPage),
+  ),
   SettingsPage: screen('page-settings', 3, 'own', 'own', 'page', placeholder),
-  OtpPage: screen('page-otp', 3, 'own', 'root', 'page', placeholder),
+  OtpPage: screen('page-otp', 3, 'own', 'root', 'page', () =>
+    import('../pages/account/otp/otp.page').then((m) => m.OtpPage),
+  ),
   EditprofilePage: screen('page-editprofile', 3, 'own', 'root', 'page', placeholder),
   CountrymodelPage: screen('page-countrymodel', 3, 'none', 'none', 'modal', () =>
     import('../pages/account/countrymodel/countrymodel.page').then((m) => m.CountrymodelPage),
@@ -72,7 +78,9 @@ export const Screens = {
   PindialoguePage: screen('page-pindialogue', 3, 'own', 'root', 'page', () =>
     import('../pages/account/pindialogue/pindialogue.page').then((m) => m.PindialoguePage),
   ),
-  DirectmobilePage: screen('page-directmobile', 3, 'own', 'root', 'page', placeholder),
+  DirectmobilePage: screen('page-directmobile', 3, 'own', 'root', 'page', () =>
+    import('../pages/account/directmobile/directmobile.page').then((m) => m.DirectmobilePage),
+  ),
   MyschemePage: screen('page-myscheme', 4, 'own', 'root', 'page', placeholder),
   SchemedetailPage: screen('page-schemedetail', 4, 'own', 'root', 'page', placeholder),
   ClosedPage: screen('page-closed', 4, 'own', 'root', 'page', placeholder),

@@ -8,6 +8,7 @@ import { InAppBrowser } from '../in-app-browser';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
+import { clientControl } from './client-control';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -29,6 +30,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const keyboard = inject(FakeKeyboardState);
     extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
+  provideAppInitializer(() => extendTestControl(clientControl(inject(Injector)))),
   FakeInAppBrowser,
   { provide: InAppBrowser, useExisting: FakeInAppBrowser },
   provideAppInitializer(() => {

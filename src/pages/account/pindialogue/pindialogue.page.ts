@@ -94,7 +94,9 @@ export class PindialoguePage implements OnInit {
 
   protected forgotpswd(): Promise<void> {
     this.pinpswd.set([]);
-    return this.nav.push(Screens.OtpPage, { pagetype: 'Forgotpin' });
+    // Right after PIN creation the customer may not be the stored one (or none is stored): carry them on.
+    const registered = this.pageType() === 'fromSetPin' ? this.registerData() : undefined;
+    return this.nav.push(Screens.OtpPage, registered ? { pagetype: 'Forgotpin', registerData: registered } : { pagetype: 'Forgotpin' });
   }
 
   private focusBox(box: number): void {

@@ -54,6 +54,8 @@ export class PingeneratePage implements OnInit {
   readonly page = input<string>();
   readonly pageType = input<string>();
   readonly pagetype = input<string>();
+  /** The just-registered customer a forgotten PIN is reset for, carried through the code screen. */
+  readonly registerData = input<{ readonly id_customer?: unknown; readonly mobile?: unknown }>();
   /** Handed over by the openers; the stored record is read instead. */
   readonly currentUser = input<unknown>();
 
@@ -117,6 +119,8 @@ export class PingeneratePage implements OnInit {
       const data = this.regisData();
       return { id_customer: data?.id_customer ?? null, mobile: data?.mobile ?? null };
     }
+    const registered = mode === 'forgotten' ? this.registerData() : undefined;
+    if (registered) return { id_customer: registered.id_customer ?? null, mobile: registered.mobile ?? null };
     const stored = readJson<SignedInCustomer>(StorageKey.vpsuser);
     return { id_customer: stored?.customer?.id_customer ?? null, mobile: stored?.mobile ?? null };
   }

@@ -184,6 +184,7 @@ describe('HomePage', () => {
       ['closed without a choice', undefined, () => Promise.resolve(BRANCH_SETTINGS)],
       ['closed with null', null, () => Promise.resolve(BRANCH_SETTINGS)],
       ['a failed settings request', { id_branch: 7 }, () => Promise.reject(new Error('offline'))],
+      ['a settings answer that is no record', { id_branch: 7 }, () => Promise.resolve(null)],
     ])('keeps the settings and rates after %s', async (_case, data, answer) => {
       const { page, api, nav } = await create({});
       page.ionViewWillEnter();

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, OnInit, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton, IonButtons, IonContent, IonFooter, IonHeader, IonIcon, IonToolbar, MenuController } from '@ionic/angular';
 import type { ScrollDetail } from '@ionic/core';
 import { addIcons } from 'ionicons';
@@ -10,7 +10,7 @@ import { ScreenEntry, Screens } from '../../../app/registry';
 import { SecureStore } from '../../../platform/secure-store';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { isOn } from '../../../services/flags';
+import { isOn, isTruthy } from '../../../services/flags';
 import { AppTexts, textOf } from '../../../services/app-texts';
 import { LangProvider } from '../../../services/lang.provider';
 import { Links } from '../../../services/links';
@@ -19,6 +19,17 @@ import { StorageKey, writeJson } from '../../../services/storage';
 import { categoryList, EstoreCategory } from './home-categories';
 import { Tile, TileId, TileState, visibleTiles } from './home-tiles';
 import { HomeSession, PushFields, isSignedIn, savedCredentials, settingsBranch, storedPushFields, storedStatus } from './home-session';
+
+type SocialField = 'insta_url' | 'linkedin' | 'youtube_url' | 'twitter_url' | 'printerest';
+
+/** The footer's social pictures, between the call and the WhatsApp pictures. */
+const SOCIAL_LINKS: readonly { id: string; label: string; picture: string; field: SocialField }[] = [
+  { id: 'instagram', label: 'Instagram', picture: 'assets/product/instagram.png', field: 'insta_url' },
+  { id: 'linkedin', label: 'LinkedIn', picture: 'assets/product/linkedin.png', field: 'linkedin' },
+  { id: 'youtube', label: 'YouTube', picture: 'assets/product/youtube.png', field: 'youtube_url' },
+  { id: 'twitter', label: 'Twitter', picture: 'assets/product/twitter.png', field: 'twitter_url' },
+  { id: 'pinterest', label: 'Pinterest', picture: 'assets/product/Pin.jpg', field: 'printerest' },
+];
 
 /** Before the first settings answer every feature switch reads as off. */
 const INITIAL_SETTINGS: AppSettings = { currency: { reg_existing: 0 } };
@@ -39,6 +50,9 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly secure = inject(SecureStore);
   private readonly links = inject(Links);
   private readonly settings = inject(APP_SETTINGS);
+
+  /** Handed over by the password reset; the screen reads no parameters, so it changes nothing. */
+  readonly st = input<unknown>();
 
   readonly lang = signal<AppTexts | ''>('');
   readonly rates = signal<MetalRates | ''>('');
@@ -88,9 +102,13 @@ export class HomePage implements OnInit, AfterViewInit {
     this.texts.lang().then((texts) => this.lang.set(texts), () => undefined);
     this.api.getEcomCategories().then((answer) => this.takeCategories(answer), () => undefined);
     this.status.set(storedStatus());
-    this.api.getcurrency(settingsBranch(this.status())).then((answer) => this.currency.set(answer), () => undefined);
+    this.api.getcurrency(settingsBranch(this.status())).then((answer) => {
+      if (isRecord(answer)) this.currency.set(answer);
+    }, () => undefined);
     void this.signInAgain();
-    this.api.company().then((answer) => this.companydetails.set(answer), () => undefined);
+    this.api.company().then((answer) => {
+      if (isRecord(answer)) this.companydetails.set(answer);
+    }, () => undefined);
   }
 
   // Layout built: the status read at creation decides, the silent sign-in cannot have answered yet.
@@ -100,6 +118,7 @@ export class HomePage implements OnInit, AfterViewInit {
     if (isSignedIn(this.status())) {
       this.api.getDashboardData().then(
         (answer) => {
+          if (!isRecord(answer)) return;
           this.dashboarddata.set(answer);
           this.showSpinner.set(false);
         },
@@ -114,15 +133,20 @@ export class HomePage implements OnInit, AfterViewInit {
     this.events.publish('isShown', 1);
     this.api.getcurrency(settingsBranch(this.status())).then(
       (answer) => {
-        this.currency.set(answer);
-        this.rates.set(answer.metal_rates ?? '');
-        this.showSpinner.set(false);
+        if (!isRecord(answer)) return;
+        this.showSettings(answer);
         this.events.publish('currency', answer.currency?.enable_dth);
         this.events.publish('allow_access', answer.currency);
       },
       () => undefined,
     );
     this.events.publish('user:created', true);
+  }
+
+  private showSettings(answer: AppSettings): void {
+    this.currency.set(answer);
+    this.rates.set(answer.metal_rates ?? '');
+    this.showSpinner.set(false);
   }
 
   private takeCategories(answer: unknown): void {
@@ -145,17 +169,17 @@ export class HomePage implements OnInit, AfterViewInit {
       return;
     }
     if (isEmptyAnswer(answer)) return;
-    if (answer.is_valid === true) {
+    if (isTruthy(answer.is_valid)) {
       writeJson(StorageKey.kyc_status, answer.customer?.kyc_status);
       writeJson(StorageKey.vpsuser, answer);
       return;
     }
     writeJson(StorageKey.logstatus, false);
     writeJson(StorageKey.remember, false);
-    // A refused password is not sent again at every home screen.
-    await this.secure.remove(HomeSession.credentials).catch(() => undefined);
     this.events.publish('username:changed', false);
     this.status.set(false);
+    // A refused password is not sent again at every home screen.
+    await this.secure.remove(HomeSession.credentials).catch(() => undefined);
   }
 
   protected signedIn(): boolean {
@@ -267,7 +291,9 @@ export class HomePage implements OnInit, AfterViewInit {
     await this.links.openInApp(address, { showAddress: false, clearCache: true });
   }
 
-  protected social(field: 'insta_url' | 'linkedin' | 'youtube_url' | 'twitter_url' | 'printerest'): Promise<void> {
+  protected readonly socialLinks = SOCIAL_LINKS;
+
+  protected social(field: SocialField): Promise<void> {
     const company = this.companydetails();
     return this.send_link(company === '' ? undefined : company[field]);
   }
@@ -323,9 +349,7 @@ export class HomePage implements OnInit, AfterViewInit {
     if (data === undefined || data === null) return;
     try {
       const answer = await this.api.getcurrency(data.id_branch);
-      this.currency.set(answer);
-      this.rates.set(answer.metal_rates ?? '');
-      this.showSpinner.set(false);
+      if (isRecord(answer)) this.showSettings(answer);
     } catch {
       // A failed request leaves the settings and rates as they were.
     }
@@ -366,6 +390,11 @@ function greetingOf(summary: DashboardSummary | ''): string {
 
 function listOr<T>(list: T[] | null | undefined): readonly T[] {
   return Array.isArray(list) ? list : [];
+}
+
+/** A JSON answer that is no record (null, a number, a list) counts as a failed request. */
+function isRecord<T extends object>(answer: T | null | undefined): answer is T {
+  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 }
 
 function isEmptyAnswer(answer: unknown): boolean {

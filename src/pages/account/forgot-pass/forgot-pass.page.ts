@@ -1,0 +1,21 @@
+import { Component } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton, IonContent, IonIcon, IonInput, IonItem, IonLabel } from '@ionic/angular';
+import { Screens } from '../../../app/registry';
+import { CommonService } from '../../../services/common.service';
+import { RegisteredMobileEntry } from './registered-mobile-entry';
+
+/** First step of a forgotten password: a registered mobile number. */
+@Component({
+  selector: 'page-forgot-pass',
+  imports: [ReactiveFormsModule, IonContent, IonItem, IonLabel, IonInput, IonIcon, IonButton],
+  providers: [CommonService],
+  templateUrl: './forgot-pass.page.html',
+})
+export class ForgotPassPage extends RegisteredMobileEntry {
+  protected readonly mode = 'old';
+
+  protected in(): void {
+    void this.nav.push(Screens.LoginPage);
+  }
+}
