@@ -138,8 +138,15 @@ test.describe('signed out', () => {
     expect((await openedWindows(page)).map((w) => w.address)).toEqual(['https://www.instagram.com/velmora.example', 'https://www.instagram.com/velmora.example']);
   });
 
+  test('the footer call picture opens the call popup with the contact record\'s numbers', async ({ page }) => {
+    await home(page).locator('[data-link="call"]').click();
+    const link = page.locator('ion-modal.callpopupmodal page-callpopupmodal a.callpopup-number');
+    await expect(link).toHaveText(['+919840012345']);
+    await expect(link).toHaveAttribute('href', 'tel:+919840012345');
+    expect(await activeTag(page)).toBe('page-home');
+  });
+
   for (const [link, windowClass, tag] of [
-    ['call', 'callpopupmodal', 'page-callpopupmodal'],
     ['whatsapp', 'whatsapp', 'page-whatsapp'],
   ]) {
     test(`the footer ${link} picture opens ${tag} with the contact record`, async ({ page }) => {

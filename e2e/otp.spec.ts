@@ -377,6 +377,25 @@ test.describe('the six flows', () => {
     });
   }
 
+  for (const [name, override, toast] of [
+    ['new: a customer not created shows only its message', { route: 'mobile_api/createCustomer', body: { status: false, msg: 'Registration is closed today' } }, 'Registration is closed today'],
+    ['a failed verification leaves the screen as it was', { route: 'mobile_api/check_regOTP', status: 500, raw: 'down' }, null],
+  ] as const) {
+    test(name, async ({ page, server, openApp }) => {
+      await openApp({ waitFor: 'page-home' });
+      server.override(override);
+      await openScreen(page, 'page-otp', { data: FORM, page: 'new' }, 'root');
+      await expect.poll(() => server.requests('mobile_api/generateOTP').length).toBe(1);
+      await typeCode(page, sentCode(server, FORM.mobile));
+      await expect.poll(() => server.requests(override.route).length).toBe(1);
+      if (toast) expect(await toastText(page)).toBe(toast);
+      await expect(page.locator('ion-loading')).toHaveCount(0);
+      expect(await activeTag(page)).toBe('page-otp');
+      await expect(byTest(page, 'otp-msg')).toHaveCount(0);
+      await expectBoxes(page, sentCode(server, FORM.mobile));
+    });
+  }
+
   test('existing: before any resend the code of the register request is sent back', async ({ page, server, openApp }) => {
     await openApp({ storage: { vpsuser: signedIn(DEMO) }, waitFor: 'page-login' });
     // The register-existing request sent this code; its answer carries it to the screen.
@@ -409,9 +428,11 @@ test.describe('forgotten password', () => {
     await byTest(page, 'mobile-submit').click();
     await waitForScreen(page, 'page-otp');
     expect(server.requests('mobile_api/checkMobileReg')[0]!.query).toMatch(new RegExp(`^mobile=${DEMO.mobile}${NOCACHE}`));
+    await expect(page.locator('ion-menu')).toHaveJSProperty('swipeGesture', false);
     await expect.poll(() => server.requests('mobile_api/generateOTP').length).toBe(1);
     await typeCode(page, sentCode(server, DEMO.mobile));
     await waitForScreen(page, 'page-reset-password');
+    await expect(page.locator('ion-menu')).toHaveJSProperty('swipeGesture', true);
 
     // The home screen's silent sign-in has refreshed the record by now; the reset leaves it as it is.
     const record = await readStorage(page, 'vpsuser');

@@ -40,12 +40,24 @@ export const Screens = {
   HomePage: screen('page-home', 2, 'own', 'root', 'page', () =>
     import('../pages/shell/home/home.page').then((m) => m.HomePage),
   ),
-  CallbranchmodalPage: screen('page-callbranchmodal', 2, 'own', 'none', 'modal', placeholder),
-  CustomPopupPage: screen('page-custom-popup', 2, 'own', 'none', 'modal', placeholder),
-  DashboardPage: screen('page-dashboard', 2, 'own', 'none', 'page', placeholder),
-  CallpopupmodalPage: screen('page-callpopupmodal', 2, 'own', 'none', 'modal', placeholder),
-  NotificationPage: screen('page-notification', 2, 'own', 'root', 'page', placeholder),
-  NotifydetailPage: screen('page-notifydetail', 2, 'own', 'none', 'page', placeholder),
+  CallbranchmodalPage: screen('page-callbranchmodal', 2, 'own', 'none', 'modal', () =>
+    import('../pages/shell/callbranchmodal/callbranchmodal.page').then((m) => m.CallbranchmodalPage),
+  ),
+  CustomPopupPage: screen('page-custom-popup', 2, 'own', 'none', 'modal', () =>
+    import('../pages/shell/custom-popup/custom-popup.page').then((m) => m.CustomPopupPage),
+  ),
+  DashboardPage: screen('page-dashboard', 2, 'own', 'none', 'page', () =>
+    import('../pages/shell/dashboard/dashboard.page').then((m) => m.DashboardPage),
+  ),
+  CallpopupmodalPage: screen('page-callpopupmodal', 2, 'own', 'none', 'modal', () =>
+    import('../pages/shell/callpopupmodal/callpopupmodal.page').then((m) => m.CallpopupmodalPage),
+  ),
+  NotificationPage: screen('page-notification', 2, 'own', 'root', 'page', () =>
+    import('../pages/shell/notification/notification.page').then((m) => m.NotificationPage),
+  ),
+  NotifydetailPage: screen('page-notifydetail', 2, 'own', 'none', 'page', () =>
+    import('../pages/shell/notifydetail/notifydetail.page').then((m) => m.NotifydetailPage),
+  ),
   IntroimgPage: screen('page-introimg', 2, 'none', 'none', 'modal', () =>
     import('../pages/shell/introimg/introimg.page').then((m) => m.IntroimgPage),
   ),

@@ -10,8 +10,11 @@ export abstract class HardwareBackButton {
   abstract exitApp(): void;
 }
 
-/** Above every handler Ionic registers (overlays 100, menu 99, navigation 0). */
-const TOP_PRIORITY = 10000;
+/**
+ * Above Ionic's own handlers (overlays 100, menu 99, navigation 0), so the app's rule replaces
+ * them; below the picture viewer (110), which closes itself first.
+ */
+const RULE_PRIORITY = 101;
 
 @Injectable()
 export class CapacitorBackButton extends HardwareBackButton {
@@ -19,9 +22,9 @@ export class CapacitorBackButton extends HardwareBackButton {
   private readonly ionic = inject(Platform);
 
   setAction(action: () => void | Promise<void>): void {
-    // Ionic's own handlers would close overlays and pop pages besides ours.
-    this.ionic.backButton.subscribeWithPriority(TOP_PRIORITY, () => undefined);
-    if (this.platform.isNative()) void App.addListener('backButton', () => void action());
+    this.ionic.backButton.subscribeWithPriority(RULE_PRIORITY, () => action());
+    // With a listener the shell hands the key to the web view instead of acting on it itself.
+    if (this.platform.isNative()) void App.addListener('backButton', () => undefined);
   }
 
   exitApp(): void {

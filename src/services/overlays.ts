@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { LoadingController, ToastController } from '@ionic/angular';
+import type { SpinnerTypes } from '@ionic/core';
 
 export interface ToastOptions {
   /** Milliseconds. Each screen sets its own. */
@@ -18,8 +19,8 @@ export class Overlays {
    * Shows a loading indicator while `work` runs and closes it on every outcome.
    * The result or failure of `work` passes through unchanged.
    */
-  async withLoading<T>(work: Promise<T> | (() => Promise<T>), message?: string): Promise<T> {
-    const loading = await this.loadingCtrl.create(message === undefined ? {} : { message });
+  async withLoading<T>(work: Promise<T> | (() => Promise<T>), message?: string, spinner?: SpinnerTypes): Promise<T> {
+    const loading = await this.loadingCtrl.create({ ...(message === undefined ? {} : { message }), ...(spinner === undefined ? {} : { spinner }) });
     await loading.present();
     try {
       return await (typeof work === 'function' ? work() : work);

@@ -62,7 +62,7 @@ export class SideMenuComponent {
   }
 
   protected showPicture(address: string): void {
-    this.viewer.show(address);
+    void this.viewer.show(address);
   }
 
   protected async tap(entry: MenuEntry): Promise<void> {

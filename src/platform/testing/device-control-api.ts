@@ -16,7 +16,6 @@ export interface DeviceControlApi {
   storeOpened(): readonly { readonly appId: string; readonly platform: string }[];
   statusBarCalls(): readonly string[];
   permissionRequests(): number;
-  picturesShown(): readonly string[];
 }
 
 /** What a browser test wants the phone to be before the app starts (`window.__velmoraDevice`). */

@@ -6,7 +6,6 @@ import { DevicePlatform, PlatformName } from '../device-platform';
 import { NetworkEvents } from '../network';
 import { OpenedNotification, PushService } from '../push';
 import { StatusBarSplash } from '../status-bar';
-import { PictureViewer } from '../picture-viewer';
 import { StorePage } from '../store-page';
 import {
   FakeAndroidPermissions,
@@ -14,7 +13,6 @@ import {
   FakeBackButton,
   FakeDevicePlatform,
   FakeNetworkEvents,
-  FakePictureViewer,
   FakePush,
   FakeStatusBarSplash,
   FakeStorePage,
@@ -31,7 +29,6 @@ const pairs: [abstract new (...args: never[]) => unknown, Type<unknown>][] = [
   [StatusBarSplash, FakeStatusBarSplash],
   [NetworkEvents, FakeNetworkEvents],
   [HardwareBackButton, FakeBackButton],
-  [PictureViewer, FakePictureViewer],
 ];
 
 /** The phone's capabilities as fakes, each reachable under its token and its own class. */
@@ -54,7 +51,6 @@ export function installDeviceControls(injector: Injector): void {
     storeOpened: () => injector.get(FakeStorePage).opened,
     statusBarCalls: () => injector.get(FakeStatusBarSplash).calls,
     permissionRequests: () => injector.get(FakeAndroidPermissions).requests,
-    picturesShown: () => injector.get(FakePictureViewer).shown,
   };
   extendTestControl({ ...controls });
 }

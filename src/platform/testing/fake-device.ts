@@ -6,7 +6,6 @@ import { DevicePlatform, PlatformName } from '../device-platform';
 import { NetworkEvents } from '../network';
 import { OpenedNotification, PushService, PushSubscriptionState } from '../push';
 import { StatusBarSplash } from '../status-bar';
-import { PictureViewer } from '../picture-viewer';
 import { StorePage } from '../store-page';
 import type { DeviceSeed } from './device-control-api';
 
@@ -158,11 +157,3 @@ export class FakeBackButton extends HardwareBackButton {
   }
 }
 
-@Injectable()
-export class FakePictureViewer extends PictureViewer {
-  readonly shown: string[] = [];
-
-  show(address: string): void {
-    this.shown.push(address);
-  }
-}

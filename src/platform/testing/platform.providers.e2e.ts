@@ -9,6 +9,8 @@ import { FakeInAppBrowser } from './fake-in-app-browser';
 import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
 import { clientControl } from './client-control';
+import { provideShellScreenControls } from './shell-screen-controls';
+import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -38,4 +40,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     extendTestControl({ openedWindows: () => [...browser.opened] });
   }),
   provideHomeControls(),
+  // Our own overlay works in any browser, so the tests see the real one.
+  { provide: PictureViewer, useClass: OverlayPictureViewer },
+  provideShellScreenControls(),
 ];

@@ -1,0 +1,46 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
+import { CommonService } from '../../../services/common.service';
+import type { BranchDetail } from '../../../services/records';
+import { DialLink, dialLink } from '../callpopupmodal/dial-links';
+
+export interface BranchCalls {
+  readonly name: string;
+  readonly links: DialLink[];
+}
+
+/** Each branch's customer-care, mobile and phone numbers, in the list's order; the empty text is no branch. */
+export function branchCallsOf(data: BranchDetail[] | ''): BranchCalls[] {
+  if (!Array.isArray(data)) return [];
+  return data.map((branch) => ({
+    name: typeof branch?.name === 'string' ? branch.name : '',
+    links: [branch?.cusromercare, branch?.mobile, branch?.phone]
+      .map((number) => dialLink(branch?.call_prefix, number))
+      .filter((link): link is DialLink => link !== null),
+  }));
+}
+
+/** Every branch's numbers as "tel:" links; it shows only what it was given and returns nothing. */
+@Component({
+  selector: 'page-callbranchmodal',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonIcon, IonContent],
+  providers: [CommonService],
+  templateUrl: './callbranchmodal.page.html',
+})
+export class CallbranchmodalPage {
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly data = input<BranchDetail[] | ''>('');
+
+  protected readonly branches = computed(() => branchCallsOf(this.data()));
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  protected closeModal(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+}

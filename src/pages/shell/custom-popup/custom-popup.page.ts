@@ -1,0 +1,35 @@
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
+import { CommonService } from '../../../services/common.service';
+import type { CurrencySettings, DueChit } from '../../../services/records';
+import { planDetailOf } from './plan-detail';
+
+/** The plan-detail popup: one due record as a table, read-only; it closes with nothing. */
+@Component({
+  selector: 'page-custom-popup',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent],
+  providers: [CommonService],
+  templateUrl: './custom-popup.page.html',
+})
+export class CustomPopupPage {
+  private readonly api = inject(CommonService);
+  private readonly modalCtrl = inject(ModalController);
+
+  readonly data = input<DueChit>({});
+
+  private readonly currency = signal<CurrencySettings>({});
+  protected readonly symbol = computed(() => this.currency().curr_symb_html ?? '');
+  protected readonly view = computed(() => planDetailOf(this.data()));
+
+  constructor() {
+    // The retailer's default settings (empty branch); without them the symbol stays empty.
+    this.api.getcurrency('').then(
+      (settings) => this.currency.set(settings?.currency ?? {}),
+      () => undefined,
+    );
+  }
+
+  protected close(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+}

@@ -1,0 +1,50 @@
+import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonRow, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { bagHandle, calendar, cash } from 'ionicons/icons';
+import { Navigation } from '../../../app/navigation';
+import { Screens } from '../../../app/registry';
+import { CommonService } from '../../../services/common.service';
+import type { AppSettings, DashboardSummary, NewArrival, Offer } from '../../../services/records';
+
+/** Three shortcut tiles: plan accounts, dues, payment history. They work before any answer comes. */
+@Component({
+  selector: 'page-dashboard',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonIcon],
+  providers: [CommonService],
+  templateUrl: './dashboard.page.html',
+})
+export class DashboardPage implements AfterViewInit {
+  private readonly api = inject(CommonService);
+  private readonly nav = inject(Navigation);
+
+  // Held as the screen receives them; no tile shows them.
+  readonly dashboarddata = signal<DashboardSummary | ''>('');
+  readonly currency = signal<AppSettings | ''>('');
+  readonly off = signal<Offer[]>([]);
+  readonly new = signal<NewArrival[]>([]);
+
+  constructor() {
+    addIcons({ bagHandle, calendar, cash });
+  }
+
+  ngAfterViewInit(): void {
+    const ignore = (): void => undefined;
+    this.api.getbanner().then((a) => this.off.set(a?.offers ?? []), ignore);
+    this.api.newarrvials().then((a) => this.new.set(a?.new_arrivals ?? []), ignore);
+    this.api.getcurrency('').then((a) => this.currency.set(a), ignore);
+    this.api.getDashboardData().then((a) => this.dashboarddata.set(a), ignore);
+  }
+
+  protected myscheme(): Promise<void> {
+    return this.nav.push(Screens.MyschemePage);
+  }
+
+  protected due(): Promise<void> {
+    return this.nav.push(Screens.PayduesPage);
+  }
+
+  protected history(): Promise<void> {
+    return this.nav.push(Screens.PaymenthisPage);
+  }
+}

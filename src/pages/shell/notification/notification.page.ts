@@ -1,0 +1,82 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonCard, IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonInfiniteScroll, IonInfiniteScrollContent, IonRow, IonTitle, IonToolbar, IonButtons, IonButton, IonBackButton } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { trash } from 'ionicons/icons';
+import { Navigation } from '../../../app/navigation';
+import { Screens } from '../../../app/registry';
+import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
+import { CommonService } from '../../../services/common.service';
+import { LangProvider } from '../../../services/lang.provider';
+import { Overlays } from '../../../services/overlays';
+import type { AppNotification, Id } from '../../../services/records';
+
+/** What the infinite scroll hands its handler: its loading state ends with `complete()`. */
+export interface PagingScroll {
+  complete(): Promise<void>;
+}
+
+/** An answer that is not a list adds nothing. */
+function listOf(answer: unknown): AppNotification[] {
+  return Array.isArray(answer) ? answer : [];
+}
+
+/** The customer's notifications, a page at a time from the last id held; delete-all; one opened. */
+@Component({
+  selector: 'page-notification',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonBackButton, IonButton, IonIcon, IonContent, IonCard, IonGrid, IonRow, IonCol, IonInfiniteScroll, IonInfiniteScrollContent],
+  providers: [CommonService],
+  templateUrl: './notification.page.html',
+})
+export class NotificationPage implements OnInit {
+  private readonly api = inject(CommonService);
+  private readonly langs = inject(LangProvider);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(Navigation);
+
+  protected readonly list = signal<AppNotification[]>([]);
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  private lid: Id | null | undefined = 0;
+
+  constructor() {
+    addIcons({ trash });
+  }
+
+  ngOnInit(): void {
+    this.langs.lang().then(
+      (texts) => this.lang.set(texts),
+      () => undefined,
+    );
+    void this.overlays.withLoading(() => this.api.getnotify(0), undefined, 'crescent').then(
+      (page) => this.list.set(listOf(page)),
+      () => undefined,
+    );
+  }
+
+  protected async doInfinite(scroll: PagingScroll): Promise<void> {
+    try {
+      const last = this.list().at(-1);
+      // Nothing held, nothing to page from: asking again would only repeat the first page.
+      if (last === undefined) return;
+      this.lid = last.id_sent_noti;
+      const page = listOf(await this.api.getnotify(this.lid));
+      if (page.length > 0) this.list.update((held) => [...held, ...page]);
+    } catch {
+      // The list stays as it was; the customer may pull again.
+    } finally {
+      await scroll.complete();
+    }
+  }
+
+  protected detail(notification: AppNotification): Promise<void> {
+    return this.nav.push(Screens.NotifydetailPage, { data: notification });
+  }
+
+  protected async remove_all(): Promise<void> {
+    try {
+      const left = await this.overlays.withLoading(() => this.api.removeAllnotify(0), undefined, 'crescent');
+      this.list.set(listOf(left));
+    } catch {
+      // Nothing was deleted as far as the screen knows: it keeps the list.
+    }
+  }
+}
