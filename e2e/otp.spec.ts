@@ -382,7 +382,7 @@ test.describe('the six flows', () => {
     ['a failed verification leaves the screen as it was', { route: 'mobile_api/check_regOTP', status: 500, raw: 'down' }, null],
   ] as const) {
     test(name, async ({ page, server, openApp }) => {
-      await openApp({ waitFor: 'page-home' });
+      await openApp({ waitFor: 'page-login' });
       server.override(override);
       await openScreen(page, 'page-otp', { data: FORM, page: 'new' }, 'root');
       await expect.poll(() => server.requests('mobile_api/generateOTP').length).toBe(1);
@@ -613,6 +613,7 @@ test.describe('forgotten PIN right after registering', () => {
 
   test('with no customer at all, the password sign-in opens and no code is asked for', async ({ page, server, openApp }) => {
     await openApp({ waitFor: 'page-login' });
+    await openScreen(page, 'page-home', {}, 'root');
     server.clearLog();
     await page.evaluate(() => void window.__velmora!.open('page-otp', { pagetype: 'Forgotpin' }, 'push'));
     await waitForScreen(page, 'page-login');
