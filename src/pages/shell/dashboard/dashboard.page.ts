@@ -1,5 +1,5 @@
 import { AfterViewInit, Component, inject, signal } from '@angular/core';
-import { IonCol, IonContent, IonGrid, IonHeader, IonIcon, IonRow, IonTitle, IonToolbar, IonButtons, IonBackButton } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/angular';
 import { addIcons } from 'ionicons';
 import { bagHandle, calendar, cash } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
@@ -10,7 +10,7 @@ import type { AppSettings, DashboardSummary, NewArrival, Offer } from '../../../
 /** Three shortcut tiles: plan accounts, dues, payment history. They work before any answer comes. */
 @Component({
   selector: 'page-dashboard',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonGrid, IonRow, IonCol, IonIcon],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonIcon],
   providers: [CommonService],
   templateUrl: './dashboard.page.html',
 })

@@ -1,9 +1,7 @@
 import { PushIds, storedPushIds } from '../../../services/push-ids';
-import { SECURE_CREDENTIALS, StorageKey, readJson } from '../../../services/storage';
+import { StorageKey, readJson } from '../../../services/storage';
 import { isOn } from '../../../services/flags';
 import type { SignedInCustomer } from '../../../services/records';
-
-export const HomeSession = { credentials: SECURE_CREDENTIALS } as const;
 
 export type PushFields = PushIds;
 

@@ -15,10 +15,10 @@ import { AppTexts, textOf } from '../../../services/app-texts';
 import { LangProvider } from '../../../services/lang.provider';
 import { Links } from '../../../services/links';
 import type { AppSettings, Branch, BranchDetail, CompanyDetails, DashboardSummary, MetalRates, NewArrival, Offer, SignedInCustomer } from '../../../services/records';
-import { StorageKey, writeJson } from '../../../services/storage';
+import { SECURE_CREDENTIALS, StorageKey, writeJson } from '../../../services/storage';
 import { categoryList, EstoreCategory } from './home-categories';
 import { Tile, TileId, TileState, visibleTiles } from './home-tiles';
-import { HomeSession, PushFields, isSignedIn, savedCredentials, settingsBranch, storedPushFields, storedStatus } from './home-session';
+import { PushFields, isSignedIn, savedCredentials, settingsBranch, storedPushFields, storedStatus } from './home-session';
 
 type SocialField = 'insta_url' | 'linkedin' | 'youtube_url' | 'twitter_url' | 'printerest';
 
@@ -160,7 +160,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   /** Signs in again with the saved credentials; the signed-in flag itself stays as it is. */
   private async signInAgain(): Promise<void> {
-    const saved = savedCredentials(await this.secure.get(HomeSession.credentials).catch(() => null));
+    const saved = savedCredentials(await this.secure.get(SECURE_CREDENTIALS).catch(() => null));
     if (!saved) return;
     let answer: SignedInCustomer;
     try {
@@ -179,7 +179,7 @@ export class HomePage implements OnInit, AfterViewInit {
     this.events.publish('username:changed', false);
     this.status.set(false);
     // A refused password is not sent again at every home screen.
-    await this.secure.remove(HomeSession.credentials).catch(() => undefined);
+    await this.secure.remove(SECURE_CREDENTIALS).catch(() => undefined);
   }
 
   protected signedIn(): boolean {
