@@ -4,7 +4,8 @@ import path from 'node:path';
 import { activeTag, expect, test } from './fixtures';
 
 test('the start page is the app shell with the home entry and no service worker', async ({ page, openApp }) => {
-  await openApp({ waitFor: 'page-home' });
+  // A remembered customer without saved credentials stays on the first page, the home screen.
+  await openApp({ storage: { logstatus: 'true', remember: 'true' }, waitFor: 'page-home' });
   await expect(page).toHaveTitle('Velmora');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#4e8ef7');
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /user-scalable=no/);
@@ -14,7 +15,7 @@ test('the start page is the app shell with the home entry and no service worker'
   expect(await activeTag(page)).toBe('page-home');
 });
 
-test.fixme('the app asks the scheme server that settings.json names', async ({ page }) => {
+test('the app asks the scheme server that settings.json names', async ({ page }) => {
   // A second sample server on another port, and an app whose settings point at it.
   const other = createSampleServer();
   const port: number = await other.listen(0);

@@ -85,7 +85,8 @@ function openedWindows(page: Page): Promise<OpenedWindow[]> {
 test.describe('signed out', () => {
   test.beforeEach(async ({ page, server, openApp }) => {
     shopData(server);
-    await openApp();
+    // A signed-out start ends on the sign-in screen; the home screen is what it skips to.
+    await openApp({ waitFor: 'page-login' });
     await showHome(page);
     await expect(tile(page, 'direct')).toBeVisible();
   });

@@ -57,7 +57,7 @@ function activeParams(page: Page): Promise<unknown> {
 test.describe('the one-time-password screen', () => {
   test.beforeEach(async ({ page, openApp }) => {
     await page.clock.install();
-    await openApp({ waitFor: 'page-home' });
+    await openApp({ waitFor: 'page-login' });
   });
 
   test('counts down from 00:59 and offers "Resend code" 59 seconds after opening', async ({ page, server }) => {
@@ -346,7 +346,7 @@ test.describe('the six flows', () => {
     test(`${row.flow}: code request, resend, verification body and the next screen`, async ({ page, server, openApp }) => {
       if (row.patch) server.patch(row.patch);
       await page.clock.install();
-      await openApp({ storage: row.storage, waitFor: 'page-home' });
+      await openApp({ storage: row.storage, waitFor: 'page-login' });
       await openOtpOnStoppedClock(page, server, row.params, row.how);
       await page.clock.runFor(100);
       await expect(byTest(page, 'otp-rate')).toHaveCount(row.flow === 'fixedrate' ? 1 : 0);
@@ -382,7 +382,7 @@ test.describe('the six flows', () => {
     ['a failed verification leaves the screen as it was', { route: 'mobile_api/check_regOTP', status: 500, raw: 'down' }, null],
   ] as const) {
     test(name, async ({ page, server, openApp }) => {
-      await openApp({ waitFor: 'page-home' });
+      await openApp({ waitFor: 'page-login' });
       server.override(override);
       await openScreen(page, 'page-otp', { data: FORM, page: 'new' }, 'root');
       await expect.poll(() => server.requests('mobile_api/generateOTP').length).toBe(1);
@@ -397,7 +397,7 @@ test.describe('the six flows', () => {
   }
 
   test('existing: before any resend the code of the register request is sent back', async ({ page, server, openApp }) => {
-    await openApp({ storage: { vpsuser: signedIn(DEMO) }, waitFor: 'page-home' });
+    await openApp({ storage: { vpsuser: signedIn(DEMO) }, waitFor: 'page-login' });
     // The register-existing request sent this code; its answer carries it to the screen.
     const issued = await (await page.request.get(`${server.apiBase}mobile_api/generateOTP?mobile=${DEMO.mobile}&email=&nocache=1`)).json();
     server.clearLog();
@@ -421,7 +421,8 @@ async function typeMobile(page: Page, digits: string): Promise<void> {
 test.describe('forgotten password', () => {
   test('a registered number, its code and a new password sign the app out to the home screen', async ({ page, server, openApp }) => {
     const saved = JSON.stringify({ mobile: DEMO.mobile, passwd: 'velmora@123', uuid: '', token: '', device_type: '' });
-    await openApp({ storage: { vpsuser: signedIn(DEMO), logstatus: 'true', remember: 'true' }, secure: { userdet: saved }, waitFor: 'page-home' });
+    // The start-up signs the demo customer in silently and asks for the PIN (it is in use).
+    await openApp({ storage: { vpsuser: signedIn(DEMO), logstatus: 'true', remember: 'true' }, secure: { userdet: saved }, waitFor: 'page-pindialogue' });
     await openScreen(page, 'page-forgot-pass');
     await typeMobile(page, DEMO.mobile);
     await byTest(page, 'mobile-submit').click();
@@ -450,7 +451,7 @@ test.describe('forgotten password', () => {
   });
 
   test('on a phone where nobody signed in, the verified number is the one reset', async ({ page, server, openApp }) => {
-    await openApp({ waitFor: 'page-home' });
+    await openApp({ waitFor: 'page-login' });
     await openScreen(page, 'page-forgot-pass');
     await typeMobile(page, OTHER.mobile);
     await byTest(page, 'mobile-submit').click();
@@ -468,7 +469,7 @@ test.describe('forgotten password', () => {
 
   test.describe('the password checks', () => {
     test.beforeEach(async ({ page, openApp }) => {
-      await openApp({ storage: { vpsuser: signedIn(DEMO) }, waitFor: 'page-home' });
+      await openApp({ storage: { vpsuser: signedIn(DEMO) }, waitFor: 'page-login' });
       await openScreen(page, 'page-reset-password');
     });
 
@@ -496,7 +497,7 @@ test.describe('forgotten password', () => {
       expect(await toastText(page)).toBe('Password was used before');
       expect(server.requests('mobile_api/updateCustomerByMobile')[0]!.body).toBe(JSON.stringify({ passwd: 'a'.repeat(16), mobile: DEMO.mobile }));
       expect(await activeTag(page)).toBe('page-reset-password');
-      expect(await readStorage(page, 'logstatus')).toBeNull();
+      expect(await readStorage(page, 'logstatus')).not.toBe('true');
     });
 
     test('the eye buttons show and hide each password', async ({ page }) => {
@@ -518,7 +519,7 @@ test.describe('the registered-mobile entry', () => {
   ] as const) {
     test.describe(tag, () => {
       test.beforeEach(async ({ page, openApp }) => {
-        await openApp({ waitFor: 'page-home' });
+        await openApp({ waitFor: 'page-login' });
         await openScreen(page, tag);
       });
 
@@ -583,7 +584,7 @@ test.describe('forgotten PIN right after registering', () => {
   ] as const) {
     test(`${name}: the code and the new PIN are for the customer just registered`, async ({ page, server, openApp }) => {
       server.patch({ settings: { currency: { mpin_setting: 1 } } });
-      await openApp({ storage, waitFor: 'page-home' });
+      await openApp({ storage, waitFor: 'page-login' });
       await openScreen(page, 'page-otp', { data: FORM, page: 'new' }, 'root');
       await expect.poll(() => server.requests('mobile_api/generateOTP').length).toBe(1);
       await typeCode(page, sentCode(server, FORM.mobile));
@@ -611,7 +612,8 @@ test.describe('forgotten PIN right after registering', () => {
   }
 
   test('with no customer at all, the password sign-in opens and no code is asked for', async ({ page, server, openApp }) => {
-    await openApp({ waitFor: 'page-home' });
+    await openApp({ waitFor: 'page-login' });
+    await openScreen(page, 'page-home', {}, 'root');
     server.clearLog();
     await page.evaluate(() => void window.__velmora!.open('page-otp', { pagetype: 'Forgotpin' }, 'push'));
     await waitForScreen(page, 'page-login');

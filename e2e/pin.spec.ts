@@ -40,7 +40,7 @@ test.describe('PIN sign-in', () => {
     expect(server.requests('mobile_api/getvalidate_pin')[0].body).toBe(
       '{"id_customer":"101","mobile":"9876543210","pin":427,"uuid":"push-user","token":"push-token","device_type":1}',
     );
-    expect(await readStorage(page, 'logstatus')).toBeNull();
+    expect(await readStorage(page, 'logstatus')).not.toBe('true');
     expect(await page.locator('.pin-keypad button').allTextContents()).toEqual(order);
 
     const signedIn = { ...STORED, customer: { ...STORED.customer, firstname: 'Asha' } };

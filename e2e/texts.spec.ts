@@ -59,7 +59,7 @@ test.describe('the metal-rate strip', () => {
       route: 'mobile_api/currency',
       body: { currency: {}, metal_rates: { goldrate_22ct: '7215.50', silverrate_1gm: 96.5, updatetime: '01-01-2027 09:30:00' } },
     });
-    await openApp({ waitFor: 'page-home' });
+    await openApp({ waitFor: 'page-login' });
     const settings = await hold(page, 'mobile_api/currency');
     const texts = await hold(page, 'mobile_api/appContentLangWise');
     await openTestHost(page);
@@ -90,7 +90,7 @@ test.describe('the metal-rate strip', () => {
   });
 
   test('keeps its labels empty and its amounts bare when both requests fail, and the screen stays usable', async ({ page, server, openApp }) => {
-    await openApp({ waitFor: 'page-home' });
+    await openApp({ waitFor: 'page-login' });
     server.override({ route: 'mobile_api/currency', status: 500, body: { error: 'down' } });
     server.override({ route: 'mobile_api/appContentLangWise', raw: 'not json' });
     // Wait for the strip's two failed answers (the host asks for texts too).
@@ -117,7 +117,7 @@ test.describe('the language prompt', () => {
   ];
   for (const c of cases) {
     test(`choosing "${c.choice}" stores "${c.written}" and the screen's texts change in place`, async ({ page, openApp }) => {
-      await openApp({ storage: { language: c.stored }, waitFor: 'page-home' });
+      await openApp({ storage: { language: c.stored }, waitFor: 'page-login' });
       await openTestHost(page);
       const texts = page.locator('test-host [data-test="texts"]');
       await expect(texts).toHaveText(c.before);

@@ -13,6 +13,11 @@ export interface ModalOptions {
   readonly backdropDismiss?: boolean;
 }
 
+/** What `active` needs of a stack: the root's IonNav, or the ion-nav element inside a modal. */
+export interface ActiveStack {
+  getActive(): Promise<{ readonly component: unknown; readonly params?: unknown } | undefined>;
+}
+
 function isParams(value: unknown): value is NavParams {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -86,14 +91,18 @@ export class Navigation {
   }
 
   /** The registry entry of the active page of a stack (the root's unless given). */
-  async active(nav?: IonNav): Promise<ScreenEntry | undefined> {
+  async active(nav?: ActiveStack): Promise<ScreenEntry | undefined> {
     const target = nav ?? this.root;
     if (!target) return undefined;
     const view = await target.getActive();
     if (!view) return undefined;
-    const component: unknown = view.component;
+    return this.entryFor(view.component, view.params);
+  }
+
+  /** The registry entry of a screen class this navigation opened (a page or a modal). */
+  entryFor(component: unknown, params?: unknown): ScreenEntry | undefined {
     if (PLACEHOLDER_PROPS.is(component)) {
-      const tag = (view.params as { screen?: unknown } | undefined)?.screen;
+      const tag = isParams(params) ? params['screen'] : undefined;
       return Object.values(Screens).find((e: ScreenEntry) => e.tag === tag);
     }
     return this.loaded.get(component as Type<unknown>);
@@ -109,7 +118,7 @@ export class Navigation {
     return PLACEHOLDER_PROPS.is(view.component) && isParams(inner) ? inner : params;
   }
 
-  async isActive(entry: ScreenEntry, nav?: IonNav): Promise<boolean> {
+  async isActive(entry: ScreenEntry, nav?: ActiveStack): Promise<boolean> {
     return (await this.active(nav)) === entry;
   }
 

@@ -58,8 +58,12 @@ export const Screens = {
   NotifydetailPage: screen('page-notifydetail', 2, 'own', 'none', 'page', () =>
     import('../pages/shell/notifydetail/notifydetail.page').then((m) => m.NotifydetailPage),
   ),
-  IntroimgPage: screen('page-introimg', 2, 'none', 'none', 'modal', placeholder),
-  MaintenancePage: screen('page-maintenance', 2, 'none', 'none', 'page', placeholder),
+  IntroimgPage: screen('page-introimg', 2, 'none', 'none', 'modal', () =>
+    import('../pages/shell/introimg/introimg.page').then((m) => m.IntroimgPage),
+  ),
+  MaintenancePage: screen('page-maintenance', 2, 'none', 'none', 'page', () =>
+    import('../pages/shell/maintenance/maintenance.page').then((m) => m.MaintenancePage),
+  ),
   LoginPage: screen('page-login', 3, 'own', 'own', 'page', () =>
     import('../pages/account/login/login.page').then((m) => m.LoginPage),
   ),

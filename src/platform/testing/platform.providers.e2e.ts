@@ -3,6 +3,7 @@ import { SecureStore, WebSecureStore } from '../secure-store';
 import { extendTestControl, installTestControl, seedSecureStore } from './test-control';
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
+import { fakeDeviceProviders, installDeviceControls } from './device-controls';
 import { InAppBrowser } from '../in-app-browser';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { provideHomeControls } from './home-controls';
@@ -18,9 +19,11 @@ import { provideProfileFakes } from './profile-controls';
  */
 export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SecureStore, useClass: WebSecureStore },
+  ...fakeDeviceProviders,
   provideAppInitializer(() => {
     const injector = inject(Injector);
     installTestControl(injector);
+    installDeviceControls(injector);
     return seedSecureStore(injector);
   }),
   provideTestHost(),

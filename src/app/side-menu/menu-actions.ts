@@ -1,0 +1,186 @@
+import { Injectable, inject } from '@angular/core';
+import { AlertController, LoadingController, MenuController } from '@ionic/angular';
+import { SecureStore } from '../../platform/secure-store';
+import { textOf } from '../../services/app-texts';
+import { CommonService } from '../../services/common.service';
+import { AppEvents } from '../../services/events';
+import { isOn, isTruthy } from '../../services/flags';
+import { LanguagePrompt } from '../../services/language-prompt';
+import { Overlays } from '../../services/overlays';
+import type { StatusAnswer } from '../../services/records';
+import { SECURE_CREDENTIALS, StorageKey, readText, removeKey, writeJson } from '../../services/storage';
+import { Navigation, NavParams } from '../navigation';
+import { ScreenEntry, Screens } from '../registry';
+import { RootState } from '../shell/root-state';
+import type { MenuCategory } from '../shell/start-up';
+import { StartUp } from '../shell/start-up.service';
+
+/** The root operations the side menu's entries call. */
+@Injectable()
+export class MenuActions {
+  private readonly state = inject(RootState);
+  private readonly startUp = inject(StartUp);
+  private readonly navigation = inject(Navigation);
+  private readonly client = inject(CommonService);
+  private readonly events = inject(AppEvents);
+  private readonly alerts = inject(AlertController);
+  private readonly loadingCtrl = inject(LoadingController);
+  private readonly menu = inject(MenuController);
+  private readonly overlays = inject(Overlays);
+  private readonly prompt = inject(LanguagePrompt);
+  private readonly secure = inject(SecureStore);
+
+  private signedIn(): boolean {
+    return this.state.loginstatus() === true;
+  }
+
+  private push(entry: ScreenEntry, params?: NavParams): Promise<void> {
+    return this.navigation.push(entry, params);
+  }
+
+  /** For screens that read the signed-in record as they open: signed out, the sign-in screen instead. */
+  private pushSignedIn(entry: ScreenEntry, params?: NavParams): Promise<void> {
+    return this.signedIn() ? this.push(entry, params) : this.navigation.setRoot(Screens.LoginPage);
+  }
+
+  login = (): Promise<void> => this.push(Screens.LoginPage);
+  openHome = (): Promise<void> => this.navigation.setRoot(Screens.HomePage);
+  payhistory = (pageType: string): Promise<void> => this.pushSignedIn(Screens.PaymenthisPage, { pageType });
+  sett = (): Promise<void> => this.push(Screens.SettingsPage);
+  aboutus = (): Promise<void> => this.push(Screens.AboutPage);
+  policy = (): Promise<void> => this.push(Screens.PolicyPage);
+  arrive = (): Promise<void> => this.push(Screens.NewarrivalsPage);
+  offer = (): Promise<void> => this.push(Screens.OfferPage);
+  locator = (): Promise<void> => this.push(Screens.StorelocatorPage);
+  faq = (): Promise<void> => this.push(Screens.FaqPage);
+  share = (): Promise<void> => this.pushSignedIn(Screens.InvitePage);
+  support = (): Promise<void> => this.push(Screens.CustomerServicePage);
+  feedback = (): Promise<void> => this.navigation.setRoot(this.signedIn() ? Screens.FeedbackPage : Screens.LoginPage);
+  live = (): Promise<void> => this.push(Screens.LivePage);
+  wallet = (): Promise<void> => this.pushSignedIn(Screens.WalletPage);
+  homecollection = (): Promise<void> => this.pushSignedIn(Screens.HomecollectionPage);
+  digi = (): Promise<void> => this.pushSignedIn(Screens.DigiGoldPage);
+  direct = (): Promise<void> => this.push(Screens.DirectmobilePage);
+  regexist = (): Promise<void> => this.pushSignedIn(Screens.RegexistschemePage, { data: false });
+  regexistreq = (): Promise<void> => this.pushSignedIn(Screens.ExregreqPage);
+
+  /** With branch-wise rates the rate history opens on the customer's branch, so it needs a sign-in. */
+  ratehistory = (): Promise<void> => {
+    const settings = this.state.currency().currency;
+    const branchWise = isOn(settings?.branch_settings) && isOn(settings?.is_branchwise_rate);
+    return branchWise ? this.pushSignedIn(Screens.RatehistoryPage) : this.push(Screens.RatehistoryPage);
+  };
+
+  cat(): void {
+    this.state.showcat.set(this.state.showcat() !== true);
+  }
+
+  open(category: MenuCategory): Promise<void> {
+    return this.push(Screens.ProductsPage, { data: { id: category.id, name: category.name, status: false, nav: false } });
+  }
+
+  menuOpen(): void {
+    this.state.showcat.set(false);
+    this.events.publish('isShown', 0);
+  }
+
+  async menuClosed(): Promise<void> {
+    this.state.showcat.set(false);
+    const active = await this.navigation.active();
+    this.events.publish('isShown', active === Screens.LoginPage || active === Screens.RegisterPage ? 0 : 1);
+  }
+
+  whatsappalert(): Promise<unknown> {
+    return this.navigation.openModal(Screens.WhatsappPage, { data: this.state.companydetails() }, { cssClass: 'whatsapp' });
+  }
+
+  callalert(): Promise<unknown> {
+    return this.navigation.openModal(Screens.CallpopupmodalPage, { data: this.state.companydetails() }, { cssClass: 'callpopupmodal' });
+  }
+
+  async openPrompt(): Promise<void> {
+    const written = await this.prompt.choose(textOf(this.state.lang(), 'chooselanguage'));
+    if (!written) return;
+    this.state.a.set(readText(StorageKey.language));
+    void this.startUp.loadTexts();
+    await this.navigation.setRoot(Screens.HomePage);
+  }
+
+  /** "Cancel" then "Ok"; true only for "Ok" (a tap outside is a cancel). */
+  private async confirm(header: string, subHeader: string): Promise<boolean> {
+    const alert = await this.alerts.create({
+      header,
+      subHeader,
+      buttons: [
+        { text: 'Cancel', role: 'cancel' },
+        { text: 'Ok', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
+  async logout(): Promise<void> {
+    if (!(await this.confirm('Confirm Logout', 'Are you sure you want to logout!'))) return;
+    await this.signOut();
+    await this.navigation.setRoot(Screens.HomePage);
+  }
+
+  async deleteacc(): Promise<void> {
+    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
+    await loading.present();
+    const close = async (): Promise<void> => {
+      await loading.dismiss();
+    };
+    try {
+      const summary = this.state.dashboarddata();
+      if (summary !== '' && isTruthy(summary.delete_customer)) {
+        await this.confirmDeletion(close);
+      } else {
+        await this.explainNoDeletion(summary === '' ? '' : (summary.delete_cus_msg ?? ''));
+        await close();
+        await this.menu.close();
+      }
+    } finally {
+      // Every way out of the alerts and the request closes it (a second dismiss does nothing).
+      await close();
+    }
+  }
+
+  private async confirmDeletion(close: () => Promise<void>): Promise<void> {
+    if (!(await this.confirm('Delete', 'Are you sure you want to delete customer?'))) return;
+    let answer: StatusAnswer;
+    try {
+      answer = await this.client.deleteacc();
+    } catch {
+      return;
+    }
+    await close();
+    void this.overlays.toast(answer.msg ?? '', { duration: 6000, position: 'middle' });
+    if (isOn(answer.status)) {
+      await this.signOut();
+      await this.navigation.setRoot(Screens.LoginPage);
+    }
+  }
+
+  private async explainNoDeletion(message: string): Promise<void> {
+    const alert = await this.alerts.create({ header: 'Account Deletion', message, buttons: ['OK'] });
+    await alert.present();
+    await alert.onDidDismiss();
+  }
+
+  /**
+   * Signing out also forgets the saved password and the customer's record, so the next home
+   * screen cannot sign in again silently and no screen acts as the previous customer.
+   */
+  private async signOut(): Promise<void> {
+    writeJson(StorageKey.logstatus, false);
+    writeJson(StorageKey.remember, false);
+    removeKey(StorageKey.vpsuser);
+    removeKey(StorageKey.kyc_status);
+    await this.secure.remove(SECURE_CREDENTIALS).catch(() => undefined);
+    this.state.loginstatus.set(false);
+    this.events.publish('username:changed', false);
+  }
+}

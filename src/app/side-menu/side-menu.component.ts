@@ -1,0 +1,138 @@
+import { Component, computed, inject } from '@angular/core';
+import { IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonList, MenuController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { add, chevronForward, personCircle, remove } from 'ionicons/icons';
+import { PictureViewer } from '../../platform/picture-viewer';
+import { textOf } from '../../services/app-texts';
+import { flagIs, presentText } from '../../services/flags';
+import { RootState } from '../shell/root-state';
+import type { MenuCategory } from '../shell/start-up';
+import { MenuActions } from './menu-actions';
+import { MenuConditions, MenuEntry, visibleEntries } from './menu-entries';
+
+/** The side menu's content: the customer card, the entries and the maker footer. */
+@Component({
+  selector: 'app-side-menu',
+  imports: [IonHeader, IonContent, IonList, IonItem, IonLabel, IonIcon],
+  templateUrl: './side-menu.component.html',
+})
+export class SideMenuComponent {
+  protected readonly state = inject(RootState);
+  private readonly actions = inject(MenuActions);
+  private readonly menu = inject(MenuController);
+  private readonly viewer = inject(PictureViewer);
+
+  constructor() {
+    addIcons({ add, remove, chevronForward, personCircle });
+  }
+
+  private readonly conditions = computed<MenuConditions>(() => ({
+    signedIn: this.state.loginstatus() === true,
+    settings: this.state.currency().currency,
+    allowAccess: this.state.allow_access(),
+    ourStore: this.state.our_store(),
+    showInvite: this.state.show_invite(),
+    allowPresta: this.state.allow_presta,
+  }));
+
+  protected readonly entries = computed(() => visibleEntries(this.conditions(), this.state.showcat()));
+  protected readonly labelClass = computed(() => (this.state.a() === 'tamil' ? 'homeborder1' : 'homeborder'));
+  protected readonly footOn = computed(() => flagIs(this.state.foot(), 1));
+
+  /** The card: the picture while signed in and one is set, the text by the signed-in state. */
+  protected readonly picture = computed(() => {
+    const details = this.state.details();
+    const img = details === '' ? undefined : details.cus_img;
+    return this.state.loginstatus() === true && presentText(img) ? String(img) : null;
+  });
+  protected readonly card = computed(() => {
+    const status = this.state.loginstatus();
+    if (status === false) return { kind: 'placeholder' as const };
+    const summary = this.state.dashboarddata();
+    if (status === true && summary !== '' && summary.customer) {
+      return { kind: 'customer' as const, name: summary.customer.firstname ?? '', mobile: summary.customer.mobile ?? '' };
+    }
+    return { kind: 'empty' as const };
+  });
+
+  protected label(entry: MenuEntry): string {
+    if ('fixed' in entry.label) return entry.label.fixed;
+    const text = textOf(this.state.lang(), entry.label.key);
+    return entry.n === 26 ? ` (${text})` : text;
+  }
+
+  protected showPicture(address: string): void {
+    void this.viewer.show(address);
+  }
+
+  protected async tap(entry: MenuEntry): Promise<void> {
+    if (entry.action === 'cat') {
+      this.actions.cat();
+      return;
+    }
+    await this.menu.close();
+    await this.run(entry);
+  }
+
+  protected async openCategory(category: MenuCategory): Promise<void> {
+    await this.menu.close();
+    await this.actions.open(category);
+  }
+
+  private run(entry: MenuEntry): Promise<unknown> {
+    const a = this.actions;
+    switch (entry.action) {
+      case 'login':
+        return a.login();
+      case 'openHome':
+        return a.openHome();
+      case 'payhistory':
+        return a.payhistory('menu');
+      case 'sett':
+        return a.sett();
+      case 'ratehistory':
+        return a.ratehistory();
+      case 'aboutus':
+        return a.aboutus();
+      case 'policy':
+        return a.policy();
+      case 'arrive':
+        return a.arrive();
+      case 'offer':
+        return a.offer();
+      case 'locator':
+        return a.locator();
+      case 'faq':
+        return a.faq();
+      case 'share':
+        return a.share();
+      case 'support':
+        return a.support();
+      case 'feedback':
+        return a.feedback();
+      case 'openPrompt':
+        return a.openPrompt();
+      case 'live':
+        return a.live();
+      case 'wallet':
+        return a.wallet();
+      case 'homecollection':
+        return a.homecollection();
+      case 'digi':
+        return a.digi();
+      case 'direct':
+        return a.direct();
+      case 'regexist':
+        return a.regexist();
+      case 'regexistreq':
+        return a.regexistreq();
+      case 'deleteacc':
+        return a.deleteacc();
+      case 'logout':
+        return a.logout();
+      case 'cat':
+      case 'categories':
+        return Promise.resolve();
+    }
+  }
+}

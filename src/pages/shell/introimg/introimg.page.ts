@@ -1,0 +1,25 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonContent, IonIcon, ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { closeOutline } from 'ionicons/icons';
+import type { VersionInfo } from '../../../services/records';
+
+/** The start-up picture of the version record, over the whole screen. */
+@Component({
+  selector: 'page-introimg',
+  imports: [IonContent, IonIcon],
+  templateUrl: './introimg.page.html',
+})
+export class IntroimgPage {
+  private readonly modal = inject(ModalController);
+  readonly image = input<VersionInfo>();
+  protected readonly popupimage = computed(() => this.image());
+
+  constructor() {
+    addIcons({ closeOutline });
+  }
+
+  protected close(): Promise<boolean> {
+    return this.modal.dismiss();
+  }
+}
