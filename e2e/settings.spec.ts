@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, waitForScreen } from './fixtures';
+import { expect, test, waitForScreen, type SampleServer } from './fixtures';
 import { DEMO_SIGNED_IN, bodyOf, pushScreen, startSignedIn, toastTexts } from './profile-start';
 import { startOnSignIn } from './signin-start';
 
@@ -26,6 +26,13 @@ function cameraPicture(page: Page, width: number, height: number): Promise<strin
     },
     { width, height },
   );
+}
+
+/** Profile requests sent after the picture request (the root may ask for the profile too, so count only these). */
+function profileReadsAfterRemoval(server: SampleServer): number {
+  const log = server.log();
+  const removal = log.findIndex((r) => r.route === 'mobile_api/uploadCusimage');
+  return removal < 0 ? 0 : log.slice(removal + 1).filter((r) => r.route === 'mobile_api/getCustomer').length;
 }
 
 function feedPicture(page: Page, answer: string | { cancel: true }): Promise<void> {
@@ -85,8 +92,8 @@ test.describe('the settings screen signed in', () => {
     await expect.poll(() => toastTexts(page)).toContain('Image successfully uploaded.');
     await expect(byTest(page, 'avatar')).toHaveAttribute('src', sent.fileName);
     await expect.poll(() => publishedPictures(page)).toEqual([sent.fileName]);
-    const menuAvatar = page.locator('ion-menu .menu-avatar');
-    if ((await menuAvatar.count()) > 0) await expect(menuAvatar).toHaveAttribute('src', sent.fileName);
+    // The side menu's avatar follows the published picture.
+    await expect(page.locator('ion-menu img.menu-avatar')).toHaveAttribute('src', sent.fileName);
   });
 
   test('a refused upload puts the old picture back and says so', async ({ page, server }) => {
@@ -107,24 +114,24 @@ test.describe('the settings screen signed in', () => {
   });
 
   test('removal sends no picture, reads the profile again and clears the avatar', async ({ page, server }) => {
+    await expect(page.locator('ion-menu img.menu-avatar')).toHaveCount(1);
     await byTest(page, 'remove').click();
-    await expect.poll(() => server.requests('mobile_api/getCustomer').length).toBe(2);
-    const [removal] = server.requests('mobile_api/uploadCusimage');
-    expect(bodyOf(removal)).toEqual({ id_customer: 101, fileName: null });
-    const reread = server.requests('mobile_api/getCustomer')[1]!;
-    expect(server.log().indexOf(reread)).toBeGreaterThan(server.log().indexOf(removal!));
+    await expect.poll(() => server.requests('mobile_api/uploadCusimage').length).toBe(1);
+    expect(bodyOf(server.requests('mobile_api/uploadCusimage')[0])).toEqual({ id_customer: 101, fileName: null });
+    await expect.poll(() => profileReadsAfterRemoval(server)).toBe(1);
     await expect.poll(() => toastTexts(page)).toContain('Image succesfully deleted.');
     await expect(byTest(page, 'avatar')).toHaveCount(0);
     await expect(byTest(page, 'no-avatar')).toBeVisible();
     await expect(byTest(page, 'remove')).toHaveCount(0);
     await expect.poll(() => publishedPictures(page)).toEqual(['']);
+    await expect(page.locator('ion-menu img.menu-avatar')).toHaveCount(0);
   });
 
   test('a refused removal keeps the picture and announces nothing', async ({ page, server }) => {
     server.override({ route: 'mobile_api/uploadCusimage', body: { status: false, msg: 'Customer not found' } });
     await byTest(page, 'remove').click();
     await expect.poll(() => toastTexts(page)).toContain('Customer not found');
-    await expect.poll(() => server.requests('mobile_api/getCustomer').length).toBe(2);
+    await expect.poll(() => profileReadsAfterRemoval(server)).toBe(1);
     await expect(byTest(page, 'avatar')).toHaveAttribute('src', oldPicture);
     expect(await publishedPictures(page)).toEqual([]);
   });
