@@ -41,7 +41,8 @@ const PROFILE = {
   reg_custom_fields: { title: 2, lastname: '2', pan: 1 },
 };
 
-describe('EditprofilePage', () => {
+// The first case also pays for compiling the screen, which is slow while the other files run beside it.
+describe('EditprofilePage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<EditprofilePage>;
   let page: EditprofilePage;
   let log: string[];

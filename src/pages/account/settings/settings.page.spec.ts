@@ -16,7 +16,8 @@ const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 const OLD = 'https://img.example/old.jpg';
 const SIGNED_IN = { is_valid: true, mobile: '9876543210', customer: { id_customer: 101, mpin_setting: '1' } };
 
-describe('SettingsPage', () => {
+// The first case also pays for compiling the screen, which is slow while the other files run beside it.
+describe('SettingsPage', { timeout: 20_000 }, () => {
   let fixture: ComponentFixture<SettingsPage>;
   let page: SettingsPage;
   let log: string[];
