@@ -44,13 +44,16 @@ describe('OverlayPictureViewer', () => {
     const back = (): void => {
       TestBed.inject(DOCUMENT).dispatchEvent(new CustomEvent('ionBackButton', { detail: { register: (p: number, h: () => void) => handlers.push([p, h]) } }));
     };
+    // Other listeners left in the shared test document may register too; only the viewer's
+    // own priority, above the overlays' 100, is the viewer.
+    const viewers = (): [number, () => void][] => handlers.filter(([p]) => p > 100);
     await viewer.show('a.jpg');
     back();
-    expect(handlers).toHaveLength(1);
-    expect(handlers[0]![0]).toBeGreaterThan(100);
-    handlers[0]![1]();
+    expect(viewers()).toHaveLength(1);
+    viewers()[0]![1]();
     expect(layers()).toHaveLength(0);
+    handlers.length = 0;
     back();
-    expect(handlers).toHaveLength(1);
+    expect(viewers()).toHaveLength(0);
   });
 });
