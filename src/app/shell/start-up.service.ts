@@ -1,6 +1,6 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, LoadingController, Platform } from '@ionic/angular';
+import { AlertController, Platform } from '@ionic/angular';
 import { AppVersion } from '../../platform/app-version';
 import { DevicePlatform } from '../../platform/device-platform';
 import { PushService } from '../../platform/push';
@@ -10,6 +10,7 @@ import { CommonService } from '../../services/common.service';
 import { AppEvents } from '../../services/events';
 import { flagIs, isOn, isTruthy } from '../../services/flags';
 import { LangProvider } from '../../services/lang.provider';
+import { Overlays } from '../../services/overlays';
 import { storedPushIds } from '../../services/push-ids';
 import type { CustomerProfile, SignedInCustomer, VersionInfo } from '../../services/records';
 import { SECURE_CREDENTIALS, StorageKey, readJson, readText, writeJson } from '../../services/storage';
@@ -56,7 +57,7 @@ export class StartUp {
   private readonly events = inject(AppEvents);
   private readonly navigation = inject(Navigation);
   private readonly platform = inject(Platform);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private readonly alerts = inject(AlertController);
   private readonly push = inject(PushService);
   private readonly appVersion = inject(AppVersion);
@@ -124,16 +125,12 @@ export class StartUp {
     }
   }
 
-  /** Closes its "Please Wait" on a failure too: a stored flag without a usable record must not cover every start. */
+  /** Its "Please Wait" closes on a failure too: a stored flag without a usable record must not cover every start. */
   private async loadProfile(): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: 'Please Wait', spinner: 'dots' });
-    await loading.present();
     try {
-      this.state.details.set(await this.client.getcus());
+      this.state.details.set(await this.overlays.withLoading(() => this.client.getcus(), 'Please Wait', 'dots'));
     } catch {
       // The card keeps its placeholder.
-    } finally {
-      await loading.dismiss();
     }
   }
 
