@@ -7,8 +7,8 @@ import { PushService } from '../../platform/push';
 import { SecureStore } from '../../platform/secure-store';
 import { StorePage } from '../../platform/store-page';
 import { CommonService } from '../../services/common.service';
-import { AppEvents } from '../../services/events';
-import { flagIs, isOn, isTruthy } from '../../services/flags';
+import { AppEventName, AppEvents } from '../../services/events';
+import { isOn, isTruthy } from '../../services/flags';
 import { LangProvider } from '../../services/lang.provider';
 import { Overlays } from '../../services/overlays';
 import { storedPushIds } from '../../services/push-ids';
@@ -20,13 +20,8 @@ import { ScreenEntry, Screens } from '../registry';
 import { APP_SETTINGS } from '../settings';
 import { DeviceWatch } from './device-watch';
 import { COMPANY_NAME, RootState } from './root-state';
-import { menuCategories, notificationRoute, notiidOf, pinChoice } from './start-up';
+import { menuCategories, notificationRoute, notiidOf, pinChoice, signedOutValue } from './start-up';
 import { updatePrompt } from './version-check';
-
-/** "logstatus" false, 0 or none: nobody is signed in. */
-export function signedOutValue(value: unknown): boolean {
-  return value === null || value === undefined || flagIs(value, 0);
-}
 
 interface SavedCredentials {
   readonly mobile: unknown;
@@ -158,7 +153,7 @@ export class StartUp {
   }
 
   private subscribeEvents(): void {
-    const on = <K extends Parameters<AppEvents['on']>[0]>(name: K) => this.events.on(name).pipe(takeUntilDestroyed(this.destroyRef));
+    const on = <K extends AppEventName>(name: K) => this.events.on(name).pipe(takeUntilDestroyed(this.destroyRef));
     on('user:created').subscribe((value) => this.state.foot.set(value));
     on('allow_access').subscribe((value) => {
       if (typeof value === 'object' && value !== null) this.state.allow_access.set(value);
@@ -244,7 +239,7 @@ export class StartUp {
       return;
     }
     if (!isTruthy(answer.is_valid)) return;
-    writeJson(StorageKey.kyc_status, answer.customer?.kyc_status);
+    writeJson(StorageKey.kyc_status, answer.customer?.kyc_status ?? null);
     writeJson(StorageKey.vpsuser, answer);
     this.state.loginstatus.set(true);
     if (this.maintenance) return;

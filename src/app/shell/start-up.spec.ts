@@ -1,6 +1,5 @@
 import { Screens } from '../registry';
-import { menuCategories, notificationRoute, notiidOf, pinChoice } from './start-up';
-import { signedOutValue } from './start-up.service';
+import { menuCategories, notificationRoute, notiidOf, pinChoice, signedOutValue } from './start-up';
 import { updatePrompt } from './version-check';
 
 describe('the "cats" handler', () => {
