@@ -93,7 +93,8 @@ test.describe('signed out', () => {
 
   test('asks for the default settings, no summary, and shows only the counts it has', async ({ page, server }) => {
     const settings = server.requests('mobile_api/currency');
-    expect(settings[0]?.query).toMatch(/^&nocache=\d+&id_branch=$/);
+    expect(settings.length).toBeGreaterThan(0);
+    for (const request of settings) expect(request.query).toMatch(/^&nocache=\d+&id_branch=$/);
     expect(server.requests('mobile_api/getDashboard')).toHaveLength(0);
     await expect(tile(page, 'newarr').locator('.home-tile-value')).toHaveText('3');
     for (const id of ['myplan', 'paydues', 'offer', 'paidamt']) {

@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, readStorage, stackDepth, test, toastText, waitForScreen, type AppOptions } from './fixtures';
-import { startOnSignIn } from './signin-start';
 
 const STORED = { is_valid: true, mobile: '9876543210', customer: { id_customer: '101', id_branch: '1', kyc_status: '1', mpin_setting: '1', is_pin_req: '0' } };
 const PUSH = { uuid: 'push-user', token: 'push-token', device_type: 1, acctype: 1 };
 
 /** Starts signed out with a stored customer, then opens `tag` the way its opener does. */
 async function open(page: Page, openApp: (o?: AppOptions) => Promise<void>, tag: string, params: Record<string, unknown>, how: 'root' | 'push'): Promise<void> {
-  await startOnSignIn(page, openApp, { vpsuser: JSON.stringify(STORED), DeviceData: JSON.stringify(PUSH) });
+  await openApp({ storage: { vpsuser: JSON.stringify(STORED), DeviceData: JSON.stringify(PUSH) }, waitFor: 'page-login' });
   await page.evaluate(({ tag, params, how }) => window.__velmora!.open(tag, params, how), { tag, params, how });
   await waitForScreen(page, tag);
 }
@@ -126,7 +125,7 @@ test.describe('PIN creation', () => {
 });
 
 test('a customer without a PIN signs in, creates one and signs in with it (demo data)', async ({ page, openApp, server }) => {
-  await startOnSignIn(page, openApp);
+  await openApp({ waitFor: 'page-login' });
   await page.locator('[data-test="mobile"] input').fill('9123456780');
   await page.locator('[data-test="password"] input').fill('ravi@2024!');
   await page.locator('[data-test="submit"]').click();

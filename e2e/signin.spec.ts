@@ -1,6 +1,5 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, readStorage, secureGet, stackDepth, test, toastText, waitForScreen } from './fixtures';
-import { startOnSignIn } from './signin-start';
 
 const MOBILE = '9876543210';
 const PASSWORD = 'Secret#123';
@@ -50,7 +49,7 @@ test.describe('sign-in by password', () => {
     test(`a valid sign-in (${name}) stores the signed-in state and makes ${root} the root`, async ({ page, openApp, server }) => {
       const reply = answer(customer);
       server.override({ route: 'mobile_api/authenticate', method: 'POST', body: reply });
-      await startOnSignIn(page, openApp);
+      await openApp({ waitFor: 'page-login' });
       await signIn(page, MOBILE, PASSWORD);
       await waitForScreen(page, root);
 
@@ -73,7 +72,7 @@ test.describe('sign-in by password', () => {
 
   test('the push ids stored under "DeviceData" go with the sign-in', async ({ page, openApp, server }) => {
     server.override({ route: 'mobile_api/authenticate', method: 'POST', body: answer({ is_kyc_required: 0, is_pin_req: 0 }) });
-    await startOnSignIn(page, openApp, { DeviceData: JSON.stringify({ uuid: 'push-user', token: 'push-token', device_type: 1, acctype: 1 }) });
+    await openApp({ storage: { DeviceData: JSON.stringify({ uuid: 'push-user', token: 'push-token', device_type: 1, acctype: 1 }) }, waitFor: 'page-login' });
     await signIn(page, MOBILE, PASSWORD);
     await waitForScreen(page, 'page-home');
     expect(server.requests('mobile_api/authenticate')[0].body).toBe(
@@ -88,7 +87,7 @@ test.describe('sign-in by password', () => {
     ['an empty form', '', ''],
   ] as const) {
     test(`${name} gives "Enter Valid Credentials" and sends nothing`, async ({ page, openApp, server }) => {
-      await startOnSignIn(page, openApp);
+      await openApp({ waitFor: 'page-login' });
       await signIn(page, mobile, password);
       expect(await toastText(page)).toBe('Enter Valid Credentials');
       expect(server.requests('mobile_api/authenticate')).toHaveLength(0);
@@ -105,7 +104,7 @@ test.describe('sign-in by password', () => {
       language: 'eng',
     };
     server.override({ route: 'mobile_api/authenticate', method: 'POST', body: { is_valid: false, message: 'Wrong password' } });
-    await startOnSignIn(page, openApp, earlier);
+    await openApp({ storage: earlier, waitFor: 'page-login' });
     const before = await allStorage(page);
     await signIn(page, MOBILE, PASSWORD);
     expect(await toastText(page)).toBe('Invalid username or password');
@@ -119,7 +118,7 @@ test.describe('sign-in by password', () => {
 
   test('a failed request closes the indicator, shows nothing and stores nothing', async ({ page, openApp, server }) => {
     server.override({ route: 'mobile_api/authenticate', method: 'POST', status: 500, raw: 'Internal error' });
-    await startOnSignIn(page, openApp);
+    await openApp({ waitFor: 'page-login' });
     const before = await allStorage(page);
     await signIn(page, MOBILE, PASSWORD);
     await expect.poll(() => server.requests('mobile_api/authenticate').length).toBe(1);
@@ -130,7 +129,7 @@ test.describe('sign-in by password', () => {
   });
 
   test('the mobile field keeps only digits, typed or pasted, and at most ten', async ({ page, openApp }) => {
-    await startOnSignIn(page, openApp);
+    await openApp({ waitFor: 'page-login' });
     const field = page.locator('[data-test="mobile"] input');
     await field.pressSequentially('98a7+6 e5');
     await expect(field).toHaveValue('98765');
@@ -144,7 +143,7 @@ test.describe('sign-in by password', () => {
   });
 
   test('either eye button shows the password and a second tap hides it again, keeping the text', async ({ page, openApp }) => {
-    await startOnSignIn(page, openApp);
+    await openApp({ waitFor: 'page-login' });
     const field = page.locator('[data-test="password"] input');
     await field.fill(PASSWORD);
     for (const button of ['show-left', 'show-right']) {
@@ -157,7 +156,7 @@ test.describe('sign-in by password', () => {
   });
 
   test('the language button switches the screen\'s texts in place', async ({ page, openApp, server }) => {
-    await startOnSignIn(page, openApp, { language: 'eng' });
+    await openApp({ storage: { language: 'eng' }, waitFor: 'page-login' });
     await expect(page.locator('[data-test="submit"]')).toHaveText(TEXTS.eng.login);
     const loadsBefore = server.requests('mobile_api/appContentLangWise').length;
     for (const [choice, language, texts] of [
@@ -180,12 +179,12 @@ test.describe('sign-in by password', () => {
   });
 
   test('the version line shows the stored version after "V-"', async ({ page, openApp }) => {
-    await startOnSignIn(page, openApp, { appVersion: '"2.4.1"' });
+    await openApp({ storage: { appVersion: '"2.4.1"' }, waitFor: 'page-login' });
     await expect(page.locator('[data-test="version"]')).toHaveText('V-2.4.1');
   });
 
   test('skip, forgotten password and registration open their screens; the side menu is off only while signing in', async ({ page, openApp }) => {
-    await startOnSignIn(page, openApp);
+    await openApp({ waitFor: 'page-login' });
     const menu = page.locator('ion-menu');
     await expect(menu).toHaveJSProperty('disabled', true);
     await page.locator('[data-test="forgot"]').click();

@@ -76,11 +76,15 @@ export const Screens = {
   ResetPasswordPage: screen('page-reset-password', 3, 'own', 'root', 'page', () =>
     import('../pages/account/reset-password/reset-password.page').then((m) => m.ResetPasswordPage),
   ),
-  SettingsPage: screen('page-settings', 3, 'own', 'own', 'page', placeholder),
+  SettingsPage: screen('page-settings', 3, 'own', 'own', 'page', () =>
+    import('../pages/account/settings/settings.page').then((m) => m.SettingsPage),
+  ),
   OtpPage: screen('page-otp', 3, 'own', 'root', 'page', () =>
     import('../pages/account/otp/otp.page').then((m) => m.OtpPage),
   ),
-  EditprofilePage: screen('page-editprofile', 3, 'own', 'root', 'page', placeholder),
+  EditprofilePage: screen('page-editprofile', 3, 'own', 'root', 'page', () =>
+    import('../pages/account/editprofile/editprofile.page').then((m) => m.EditprofilePage),
+  ),
   CountrymodelPage: screen('page-countrymodel', 3, 'none', 'none', 'modal', () =>
     import('../pages/account/countrymodel/countrymodel.page').then((m) => m.CountrymodelPage),
   ),

@@ -11,6 +11,9 @@ import { KeyboardState, keyboardStateFactory } from './keyboard';
 import { CapacitorStatusBarSplash, StatusBarSplash } from './status-bar';
 import { StorePage, SystemStorePage } from './store-page';
 import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
+import { DatePicker, datePickerFactory } from './date-picker';
+import { DeviceCamera, deviceCameraFactory } from './camera';
+import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -29,4 +32,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: HardwareBackButton, useClass: CapacitorBackButton },
   { provide: PictureViewer, useClass: OverlayPictureViewer },
   { provide: InAppBrowser, useFactory: inAppBrowserForPlatform },
+  { provide: DatePicker, useFactory: datePickerFactory },
+  { provide: DeviceCamera, useFactory: deviceCameraFactory },
+  { provide: ImageCompressor, useClass: CanvasImageCompressor },
 ];

@@ -11,6 +11,7 @@ import { provideTestHost } from './test-host.page';
 import { clientControl } from './client-control';
 import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
+import { provideProfileFakes } from './profile-controls';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -43,4 +44,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   // Our own overlay works in any browser, so the tests see the real one.
   { provide: PictureViewer, useClass: OverlayPictureViewer },
   provideShellScreenControls(),
+  ...provideProfileFakes(),
 ];

@@ -1,0 +1,264 @@
+import { Component, DestroyRef, OnInit, computed, inject, input, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonBackButton, IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonSelect, IonSelectOption, IonTitle, IonToolbar } from '@ionic/angular';
+import type { InputInputEventDetail, ScrollDetail } from '@ionic/core';
+import { addIcons } from 'ionicons';
+import { chevronDown } from 'ionicons/icons';
+import { map } from 'rxjs';
+import { Navigation } from '../../../app/navigation';
+import { Screens } from '../../../app/registry';
+import { CalendarDate, DatePicker, localToday } from '../../../platform/date-picker';
+import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
+import { CommonService } from '../../../services/common.service';
+import { AppEvents } from '../../../services/events';
+import { presentText } from '../../../services/flags';
+import { LangProvider } from '../../../services/lang.provider';
+import { Overlays } from '../../../services/overlays';
+import { City, Classification, Country, CustomerProfile, RegCustomFields, Scheme, State } from '../../../services/records';
+import { AddressCap, SET_BACK_MS, lineLimit } from './address-cap';
+import { fromServerDate, isTodayOrLater, profileDate } from './profile-dates';
+import { buildProfileForm, formValues, profileToSend } from './profile-form';
+import { INITIAL_PROFILE_RULES, profileRows, profileRules, requiredFieldsFilled } from './profile-rules';
+import { saveProblems } from './profile-save';
+
+const TOAST_MS = 6000;
+const WAIT_TEXT = 'Please Wait';
+
+type DateField = 'date_of_birth' | 'date_of_wed';
+type AddressLine = 'address1' | 'address2';
+type PlaceChoice = ['Country', readonly Country[]] | ['State', readonly State[]] | ['City', readonly City[]];
+
+const FUTURE_DATE_MESSAGES: Readonly<Record<DateField, string>> = {
+  date_of_birth: 'Please select a valid Date of Birth (not today or future date).',
+  date_of_wed: 'Please select a valid Date(not today or future date).',
+};
+
+function listOf<T>(answer: readonly T[] | null | undefined): readonly T[] {
+  return Array.isArray(answer) ? answer : [];
+}
+
+/** The customer's own profile: read from the server, corrected under the profile's field rules, saved back whole. */
+@Component({
+  selector: 'page-editprofile',
+  imports: [
+    ReactiveFormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonIcon,
+    IonButton,
+  ],
+  providers: [CommonService],
+  templateUrl: './editprofile.page.html',
+})
+export class EditprofilePage implements OnInit {
+  /** Handed over by the plan-join prompt; the screen works the same without them. */
+  readonly data = input<Scheme>();
+  readonly classimage = input<Classification>();
+  readonly type = input<string>();
+
+  private readonly client = inject(CommonService);
+  private readonly texts = inject(LangProvider);
+  private readonly nav = inject(Navigation);
+  private readonly overlays = inject(Overlays);
+  private readonly events = inject(AppEvents);
+  private readonly datePicker = inject(DatePicker);
+
+  protected readonly details = signal<CustomerProfile | null>(null);
+  protected readonly required_fields = signal<RegCustomFields>(INITIAL_PROFILE_RULES);
+  protected readonly country = signal<readonly Country[]>([]);
+  protected readonly state = signal<readonly State[]>([]);
+  protected readonly city = signal<readonly City[]>([]);
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly todate: CalendarDate = localToday();
+
+  protected readonly form = buildProfileForm();
+  /** The form's values as they were when the profile arrived, to tell the customer's edits apart. */
+  private loaded = this.form.getRawValue();
+  protected readonly values = toSignal(this.form.valueChanges.pipe(map(() => this.form.getRawValue())), {
+    initialValue: this.form.getRawValue(),
+  });
+  protected readonly rows = computed(() => profileRows(this.required_fields()));
+  protected readonly aadhaar = computed(() => {
+    const value = this.details()?.aadharid;
+    return presentText(value) ? String(value) : null;
+  });
+  protected readonly titles = ['Mr', 'Mrs', 'Ms', 'Dr', 'Prof'] as const;
+
+  private readonly caps: Readonly<Record<AddressLine, AddressCap>> = { address1: new AddressCap(), address2: new AddressCap() };
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private saving = false;
+
+  constructor() {
+    addIcons({ chevronDown });
+    inject(DestroyRef).onDestroy(() => this.timers.forEach((t) => clearTimeout(t)));
+  }
+
+  ngOnInit(): void {
+    this.texts.lang().then(
+      (texts) => this.lang.set(texts),
+      () => undefined,
+    );
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    await this.overlays.withLoading(
+      async () => {
+        const asked = this.client.getcus();
+        this.askCountries();
+        const profile = await asked;
+        if (typeof profile !== 'object' || profile === null) return;
+        this.takeProfile(profile);
+        this.client.getstate(profile.id_country).then(
+          (states) => this.state.set(listOf(states)),
+          () => undefined,
+        );
+        this.city.set(listOf(await this.client.getcity(profile.id_state)));
+      },
+      WAIT_TEXT,
+      'dots',
+    ).catch(() => undefined);
+  }
+
+  private askCountries(): void {
+    this.client.getcountry().then(
+      (countries) => {
+        this.events.publish('isShown', 1);
+        this.country.set(listOf(countries));
+      },
+      () => undefined,
+    );
+  }
+
+  private takeProfile(profile: CustomerProfile): void {
+    const details: CustomerProfile = {
+      ...profile,
+      date_of_birth: fromServerDate(profile.date_of_birth),
+      date_of_wed: fromServerDate(profile.date_of_wed),
+    };
+    this.details.set(details);
+    this.validateReqFields();
+    this.form.setValue(formValues(details));
+    this.loaded = this.form.getRawValue();
+  }
+
+  /** Adopts the profile's rules; tells whether every required field holds a value (nothing acts on it). */
+  protected validateReqFields(): boolean {
+    const details = this.details();
+    if (!details) return false;
+    const rules = profileRules(details);
+    if (rules) this.required_fields.set(rules);
+    return requiredFieldsFilled(details, this.required_fields());
+  }
+
+  protected birth(): Promise<void> {
+    return this.pickDate('date_of_birth');
+  }
+
+  protected wed(): Promise<void> {
+    return this.pickDate('date_of_wed');
+  }
+
+  private async pickDate(field: DateField): Promise<void> {
+    const picked = await this.datePicker.pickDate({ start: localToday(), theme: 'dark' });
+    if (!picked) return;
+    const control = this.form.controls[field];
+    control.setValue(profileDate(picked));
+    if (isTodayOrLater(picked, this.todate)) {
+      void this.toast(FUTURE_DATE_MESSAGES[field]);
+      control.setValue('');
+    }
+  }
+
+  protected address1(event: CustomEvent<InputInputEventDetail>): void {
+    this.capLine('address1', event.detail.value, this.details()?.address_1_len);
+  }
+
+  protected address2(event: CustomEvent<InputInputEventDetail>): void {
+    this.capLine('address2', event.detail.value, this.details()?.address_2_len);
+  }
+
+  private capLine(line: AddressLine, value: string | null | undefined, limit: unknown): void {
+    const setBack = this.caps[line].edit(value ?? '', lineLimit(limit));
+    if (setBack === null) return;
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.form.controls[line].setValue(setBack);
+    }, SET_BACK_MS);
+    this.timers.add(timer);
+  }
+
+  protected async openmodal(...[name, list]: PlaceChoice): Promise<void> {
+    if (name === 'Country') {
+      const item = await this.choose(name, list);
+      if (item) await this.busy(() => this.takeCountry(item));
+    } else if (name === 'State') {
+      const item = await this.choose(name, list);
+      if (item) await this.busy(() => this.takeState(item));
+    } else {
+      const item = await this.choose(name, list);
+      if (item) this.form.patchValue({ cityname: String(item.name ?? ''), id_city: item.id_city ?? null });
+    }
+  }
+
+  /** The entry the list picker returned, or null when it closed without a choice. */
+  private async choose<T>(name: string, list: readonly T[]): Promise<T | null> {
+    const { data, role } = await this.nav.openModal<unknown>(Screens.CountrymodelPage, { data: list, name });
+    if (role !== name) return null;
+    return list.find((entry) => entry === data) ?? null;
+  }
+
+  private async takeCountry(item: Country): Promise<void> {
+    const states = await this.client.getstate(item.id_country);
+    this.form.patchValue({ countryname: String(item.name ?? ''), id_country: item.id_country ?? null });
+    this.state.set(listOf(states));
+  }
+
+  private async takeState(item: State): Promise<void> {
+    const cities = await this.client.getcity(item.id_state);
+    this.form.patchValue({ statename: String(item.name ?? ''), id_state: item.id_state ?? null });
+    this.city.set(listOf(cities));
+  }
+
+  private busy(work: () => Promise<void>): Promise<void> {
+    return this.overlays.withLoading(work, WAIT_TEXT, 'dots').catch(() => undefined);
+  }
+
+  protected async submit(): Promise<void> {
+    const current = this.form.getRawValue();
+    const problems = saveProblems(current);
+    if (problems.length) {
+      // Two messages at once stand one above the other, so both can be read.
+      problems.forEach((message, i) => void this.toast(message, i > 0 ? 'toast-stacked' : undefined));
+      return;
+    }
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      const record = profileToSend(this.details() ?? {}, this.loaded, current);
+      const answer = await this.overlays.withLoading(() => this.client.updateprofile(record), WAIT_TEXT, 'dots');
+      const msg = answer?.msg;
+      if (presentText(msg)) void this.toast(String(msg));
+    } catch {
+      // The edits stay on screen for another try.
+    } finally {
+      this.saving = false;
+    }
+  }
+
+  protected scrollStart(event: CustomEvent<Pick<ScrollDetail, 'scrollTop'>>): void {
+    this.events.publish('isShown', event.detail.scrollTop <= 100 ? 1 : 0);
+  }
+
+  private toast(message: string, cssClass?: string): Promise<void> {
+    return this.overlays.toast(message, { duration: TOAST_MS, position: 'bottom', cssClass });
+  }
+}

@@ -1,0 +1,201 @@
+import { Component, computed, inject, signal } from '@angular/core';
+import { IonBackButton, IonButton, IonButtons, IonCard, IonCardContent, IonContent, IonHeader, IonIcon, IonItem, IonLabel, IonTitle, IonToolbar } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { camera, cardOutline, chevronForward, eyeOutline, images, pencil, personCircle } from 'ionicons/icons';
+import { Navigation } from '../../../app/navigation';
+import { Screens } from '../../../app/registry';
+import { DeviceCamera, PictureSource } from '../../../platform/camera';
+import { ImageCompressor, JPEG_DATA_URL_PREFIX } from '../../../platform/image-compressor';
+import { AppTexts, NO_TEXTS, textOf } from '../../../services/app-texts';
+import { CommonService } from '../../../services/common.service';
+import { AppEvents } from '../../../services/events';
+import { isOn, isTruthy, presentText } from '../../../services/flags';
+import { LangProvider } from '../../../services/lang.provider';
+import { Overlays } from '../../../services/overlays';
+import { AppSettings, CustomerProfile, Flag, SignedInCustomer, StatusAnswer } from '../../../services/records';
+import { StorageKey, readJson } from '../../../services/storage';
+import { SETTINGS_KYC_PARAMS, hasPicture, isSignedIn } from './settings-rules';
+
+const TOAST_MS = 2000;
+const UPLOAD_FAILED = 'Image upload failed.';
+const REMOVAL_REFUSED = 'Image could not be deleted.';
+
+interface SettingsCard {
+  readonly card: 'edit' | 'password' | 'pin' | 'kyc';
+  readonly icon: string;
+  readonly label: string;
+  readonly open: () => Promise<void>;
+}
+
+function signedInRecord(): SignedInCustomer | null {
+  const stored = readJson<SignedInCustomer>(StorageKey.vpsuser);
+  return typeof stored === 'object' && stored !== null ? stored : null;
+}
+
+/** The answer's own message when it has one, else `fallback`. */
+function messageOf(answer: StatusAnswer | null | undefined, fallback: string): string {
+  const msg = answer?.msg;
+  return presentText(msg) ? String(msg) : fallback;
+}
+
+/** The signed-in customer's account hub: the profile picture and the ways to the account screens. */
+@Component({
+  selector: 'page-settings',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonCardContent, IonItem, IonLabel, IonIcon, IonButton],
+  providers: [CommonService, LangProvider],
+  templateUrl: './settings.page.html',
+})
+export class SettingsPage {
+  private readonly client = inject(CommonService);
+  private readonly texts = inject(LangProvider);
+  private readonly nav = inject(Navigation);
+  private readonly overlays = inject(Overlays);
+  private readonly events = inject(AppEvents);
+  private readonly camera = inject(DeviceCamera);
+  private readonly compressor = inject(ImageCompressor);
+
+  protected readonly details = signal<CustomerProfile | ''>('');
+  protected readonly status: unknown = readJson<unknown>(StorageKey.logstatus);
+  protected readonly signedIn = isSignedIn(this.status);
+  protected readonly show_mpin = signal<Flag | undefined>(0);
+  protected readonly currency = signal<AppSettings | undefined>(undefined);
+  protected readonly id_branch = '';
+  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+
+  protected readonly picture = computed(() => {
+    const details = this.details();
+    const img = details === '' ? undefined : details.cus_img;
+    return hasPicture(img) ? img : null;
+  });
+  /** The cards below the picture, in order; the whole card is the tap target. */
+  protected readonly cards = computed((): readonly SettingsCard[] => {
+    const lang = this.lang();
+    const cards: SettingsCard[] = [
+      { card: 'edit', icon: 'pencil', label: textOf(lang, 'EditProfile'), open: () => this.edit() },
+      { card: 'password', icon: 'eye-outline', label: textOf(lang, 'ChangePassword'), open: () => this.changepwd() },
+    ];
+    if (isOn(this.show_mpin())) cards.push({ card: 'pin', icon: 'eye-outline', label: textOf(lang, 'ChangePin'), open: () => this.changepin() });
+    if (isOn(this.currency()?.currency?.is_kyc_required)) cards.push({ card: 'kyc', icon: 'card-outline', label: 'KYC', open: () => this.kyc() });
+    return cards;
+  });
+
+  constructor() {
+    addIcons({ camera, cardOutline, chevronForward, eyeOutline, images, pencil, personCircle });
+    this.texts.lang().then(
+      (texts) => this.lang.set(texts),
+      () => undefined,
+    );
+    this.client.getcurrency(this.id_branch).then(
+      (settings) => this.currency.set(settings),
+      () => undefined,
+    );
+    if (this.signedIn) {
+      this.overlays.withLoading(() => this.client.getcus()).then(
+        (profile) => this.takeProfile(profile),
+        () => undefined,
+      );
+    }
+  }
+
+  ionViewWillEnter(): void {
+    this.events.publish('isShown', 1);
+    this.events.publish('user:created', true);
+    const stored = signedInRecord();
+    if (stored) this.show_mpin.set(stored.customer?.mpin_setting);
+  }
+
+  private takeProfile(profile: CustomerProfile): void {
+    if (typeof profile === 'object' && profile !== null) this.details.set(profile);
+  }
+
+  private setPicture(img: string | null | undefined): void {
+    this.details.update((details) => ({ ...(details === '' ? {} : details), cus_img: img }));
+  }
+
+  private idCustomer(): unknown {
+    return signedInRecord()?.customer?.id_customer ?? null;
+  }
+
+  protected takePicture(source: PictureSource): Promise<void> {
+    // Asked before anything is awaited: a browser opens its chooser only inside the tap.
+    const taken = this.camera.getPicture({ quality: 70, source, saveToGallery: false, correctOrientation: true });
+    return taken.then(
+      async (base64) => {
+        let small: string;
+        try {
+          small = await this.compressor.compress(JPEG_DATA_URL_PREFIX + base64, { orientation: -1, ratio: 50, quality: 50 });
+        } catch {
+          return this.presentToast('Error while selecting image.');
+        }
+        return this.uploadImage(small);
+      },
+      () => this.presentToast('Error while selecting image.'),
+    );
+  }
+
+  /**
+   * Shows the new picture at once; keeps it only when the server says it stored it, and otherwise
+   * puts the previous one back and says so.
+   */
+  protected async uploadImage(dataUrl: string): Promise<void> {
+    const current = this.details();
+    const previous = current === '' ? undefined : current.cus_img;
+    this.setPicture(dataUrl);
+    let answer: StatusAnswer | null = null;
+    try {
+      answer = await this.overlays.withLoading(() => this.client.uploadCusimage({ id_customer: this.idCustomer(), fileName: dataUrl }));
+    } catch {
+      answer = null;
+    }
+    if (answer !== null && typeof answer === 'object' && isTruthy(answer.status)) {
+      await this.presentToast('Image successfully uploaded.');
+      this.events.publish('userimg', dataUrl);
+      return;
+    }
+    if (this.picture() === dataUrl) this.setPicture(previous);
+    await this.presentToast(answer === null ? UPLOAD_FAILED : messageOf(answer, UPLOAD_FAILED));
+  }
+
+  /** Removes the picture only on the server's yes; the profile is read again whatever the outcome. */
+  protected delete(): Promise<void> {
+    return this.overlays.withLoading(async () => {
+      try {
+        const answer = await this.client.uploadCusimage({ id_customer: this.idCustomer(), fileName: null });
+        if (typeof answer === 'object' && answer !== null && isTruthy(answer.status)) {
+          await this.presentToast('Image succesfully deleted.');
+          this.setPicture('');
+          this.events.publish('userimg', '');
+        } else {
+          await this.presentToast(messageOf(answer, REMOVAL_REFUSED));
+        }
+      } catch {
+        // A failed request keeps the picture; the re-read below still runs.
+      }
+      try {
+        this.takeProfile(await this.client.getcus());
+      } catch {
+        // The screen keeps what it shows.
+      }
+    });
+  }
+
+  protected edit(): Promise<void> {
+    return this.nav.push(Screens.EditprofilePage);
+  }
+
+  protected changepwd(): Promise<void> {
+    return this.nav.push(Screens.ResetPasswordPage);
+  }
+
+  protected changepin(): Promise<void> {
+    return this.nav.push(Screens.PingeneratePage, { currentUser: signedInRecord(), pageType: 'fromChangePin' });
+  }
+
+  protected kyc(): Promise<void> {
+    return this.nav.push(Screens.KycPage, SETTINGS_KYC_PARAMS);
+  }
+
+  protected presentToast(text: string): Promise<void> {
+    return this.overlays.toast(text, { duration: TOAST_MS, position: 'middle' });
+  }
+}

@@ -1,0 +1,40 @@
+import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
+import { AppEvents } from '../../services/events';
+import { DeviceCamera } from '../camera';
+import { DatePicker, parseIsoDate } from '../date-picker';
+import { CanvasImageCompressor, ImageCompressor } from '../image-compressor';
+import { FakeCamera, FakePicture } from './fake-camera';
+import { FakeDatePicker } from './fake-date-picker';
+import { extendTestControl } from './test-control';
+
+/**
+ * Browser-test build: the camera and the date picker are fakes the tests feed through
+ * `window.__velmora`; the compressor is the real canvas one, which the browser runs as a phone would.
+ */
+export function provideProfileFakes(): (Provider | EnvironmentProviders)[] {
+  return [
+    FakeCamera,
+    { provide: DeviceCamera, useExisting: FakeCamera },
+    FakeDatePicker,
+    { provide: DatePicker, useExisting: FakeDatePicker },
+    { provide: ImageCompressor, useClass: CanvasImageCompressor },
+    provideAppInitializer(() => {
+      const camera = inject(FakeCamera);
+      const dates = inject(FakeDatePicker);
+      const pictures: string[] = [];
+      inject(AppEvents)
+        .on('userimg')
+        .subscribe((picture) => pictures.push(picture));
+      extendTestControl({
+        /** Every "userimg" value published so far. */
+        publishedPictures: () => [...pictures],
+        /** The next picture: base64 JPEG text, `{ cancel: true }` or `{ fail: 'why' }`. */
+        feedPicture: (answer: FakePicture) => camera.feed(answer),
+        pictureRequests: () => camera.requests.map((r) => ({ ...r })),
+        /** The next picked date as "2024-05-03", or null for a closed picker. */
+        feedDate: (iso: string | null) => dates.feed(iso === null ? null : parseIsoDate(iso)),
+        dateRequests: () => dates.requests.map((r) => ({ ...r })),
+      });
+    }),
+  ];
+}
