@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { activeTag, expect, readStorage, stackDepth, test, waitForScreen } from './fixtures';
+import { activeTag, expect, readStorage, stackDepth, test, toastText, waitForScreen } from './fixtures';
 import { SAVED_CREDENTIALS, menuEntries, noLoading, openMenu, seedDevice, signedInRecord } from './shell';
 
 const REMEMBERED = { logstatus: 'true', remember: 'true' };
@@ -191,5 +191,48 @@ test.describe('version step', () => {
     await expect.poll(() => readStorage(page, 'versionData')).not.toBeNull();
     await expectNoPromptAfterVersionStep(page);
     expect(await readStorage(page, 'appVersion')).toBeNull();
+  });
+});
+
+test.describe('device watch', () => {
+  test('back pops a pushed page, then asks before leaving from the root page', async ({ page, openApp }) => {
+    await page.clock.install();
+    await openApp({ storage: REMEMBERED, waitFor: 'page-home' });
+    await page.evaluate(() => window.__velmora!.open('page-faq', {}, 'push'));
+    await waitForScreen(page, 'page-faq');
+    await page.evaluate(() => window.__velmora!.pressBack!());
+    await waitForScreen(page, 'page-home');
+    await expect.poll(() => stackDepth(page)).toBe(1);
+    // A press within 500 ms of the pop does nothing; one later shows the hint.
+    await page.evaluate(() => window.__velmora!.pressBack!());
+    await expect(page.locator('ion-toast')).toHaveCount(0);
+    await page.clock.fastForward(600);
+    await page.evaluate(() => window.__velmora!.pressBack!());
+    expect(await toastText(page)).toBe('Press back again to exit');
+    await page.evaluate(() => window.__velmora!.pressBack!());
+    expect(await page.evaluate(() => window.__velmora!.exits!())).toBe(1);
+  });
+
+  test('offline shows one alert that the back button closes, online takes it away', async ({ page, openApp }) => {
+    await openApp({ waitFor: 'page-login' });
+    const offline = page.locator('ion-alert', { hasText: 'Turn on Wi-Fi or mobile data.You are Offline..' });
+    await page.evaluate(() => {
+      window.__velmora!.goOffline!();
+      window.__velmora!.goOffline!();
+    });
+    await expect(offline).toHaveCount(1);
+    await page.evaluate(() => window.__velmora!.goOnline!());
+    await expect(offline).toHaveCount(0);
+    await page.evaluate(() => window.__velmora!.goOffline!());
+    await expect(offline).toBeVisible();
+    await page.evaluate(() => window.__velmora!.pressBack!());
+    await expect(offline).toHaveCount(0);
+    expect(await activeTag(page)).toBe('page-login');
+  });
+
+  test('the ready step asks for the permissions once and sets the status bar up', async ({ page, openApp }) => {
+    await openApp({ waitFor: 'page-login' });
+    await expect.poll(() => page.evaluate(() => window.__velmora!.statusBarCalls!())).toEqual(['styleDefault', 'overlaysWebView:false', 'hideSplash', 'show', 'backgroundColor:#000000']);
+    expect(await page.evaluate(() => window.__velmora!.permissionRequests!())).toBe(1);
   });
 });

@@ -23,7 +23,7 @@ export const SAVED_CREDENTIALS = JSON.stringify({ mobile: '9876543210', passwd: 
 /** Opens the side menu as its button does. */
 export async function openMenu(page: Page): Promise<void> {
   await page.evaluate(() => document.querySelector('ion-menu')!.open());
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
+  await menuSettled(page, true);
 }
 
 /** The numbers of the menu entries on screen, in order. */
@@ -46,4 +46,9 @@ export async function placeholderParams(page: Page, tag: string): Promise<unknow
 /** No loading indicator is left on screen. */
 export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** Waits until the menu has finished opening or closing. */
+export async function menuSettled(page: Page, open: boolean): Promise<void> {
+  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(open);
 }

@@ -31,7 +31,7 @@ export abstract class PushService {
 @Injectable()
 export class CapacitorPush extends PushService {
   private readonly platform = inject(DevicePlatform);
-  private permitted = false;
+  private permitted: Promise<boolean> = Promise.resolve(false);
 
   async init(_appId: string, _senderId: string): Promise<void> {
     // Nothing to hand over at run time: see the class comment.
@@ -45,10 +45,12 @@ export class CapacitorPush extends PushService {
     });
   }
 
-  async requestPermission(): Promise<boolean> {
-    if (!this.platform.isNative()) return false;
-    const status = await PushNotifications.requestPermissions();
-    this.permitted = status.receive === 'granted';
+  requestPermission(): Promise<boolean> {
+    if (!this.platform.isNative()) return Promise.resolve(false);
+    this.permitted = PushNotifications.requestPermissions().then(
+      (status) => status.receive === 'granted',
+      () => false,
+    );
     return this.permitted;
   }
 
@@ -56,6 +58,6 @@ export class CapacitorPush extends PushService {
     if (!this.platform.isNative()) return;
     // The listener goes first, so the token of the registration below cannot be missed.
     void PushNotifications.addListener('registration', (token) => observer({ userId: token.value, token: token.value }));
-    if (this.permitted) void PushNotifications.register();
+    void this.permitted.then((granted) => (granted ? PushNotifications.register() : undefined));
   }
 }

@@ -1,15 +1,16 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController, LoadingController, Platform } from '@ionic/angular';
+import { AlertController, Platform } from '@ionic/angular';
 import { AppVersion } from '../../platform/app-version';
 import { DevicePlatform } from '../../platform/device-platform';
 import { PushService } from '../../platform/push';
 import { SecureStore } from '../../platform/secure-store';
 import { StorePage } from '../../platform/store-page';
 import { CommonService } from '../../services/common.service';
-import { AppEvents } from '../../services/events';
-import { flagIs, isOn, isTruthy } from '../../services/flags';
+import { AppEventName, AppEvents } from '../../services/events';
+import { isOn, isTruthy } from '../../services/flags';
 import { LangProvider } from '../../services/lang.provider';
+import { Overlays } from '../../services/overlays';
 import { storedPushIds } from '../../services/push-ids';
 import type { CustomerProfile, SignedInCustomer, VersionInfo } from '../../services/records';
 import { SECURE_CREDENTIALS, StorageKey, readJson, readText, writeJson } from '../../services/storage';
@@ -19,13 +20,8 @@ import { ScreenEntry, Screens } from '../registry';
 import { APP_SETTINGS } from '../settings';
 import { DeviceWatch } from './device-watch';
 import { COMPANY_NAME, RootState } from './root-state';
-import { menuCategories, notificationRoute, notiidOf, pinChoice } from './start-up';
+import { menuCategories, notificationRoute, notiidOf, pinChoice, signedOutValue } from './start-up';
 import { updatePrompt } from './version-check';
-
-/** "logstatus" false, 0 or none: nobody is signed in. */
-export function signedOutValue(value: unknown): boolean {
-  return value === null || value === undefined || flagIs(value, 0);
-}
 
 interface SavedCredentials {
   readonly mobile: unknown;
@@ -56,7 +52,7 @@ export class StartUp {
   private readonly events = inject(AppEvents);
   private readonly navigation = inject(Navigation);
   private readonly platform = inject(Platform);
-  private readonly loadingCtrl = inject(LoadingController);
+  private readonly overlays = inject(Overlays);
   private readonly alerts = inject(AlertController);
   private readonly push = inject(PushService);
   private readonly appVersion = inject(AppVersion);
@@ -124,16 +120,12 @@ export class StartUp {
     }
   }
 
-  /** Closes its "Please Wait" on a failure too: a stored flag without a usable record must not cover every start. */
+  /** Its "Please Wait" closes on a failure too: a stored flag without a usable record must not cover every start. */
   private async loadProfile(): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: 'Please Wait', spinner: 'dots' });
-    await loading.present();
     try {
-      this.state.details.set(await this.client.getcus());
+      this.state.details.set(await this.overlays.withLoading(() => this.client.getcus(), 'Please Wait', 'dots'));
     } catch {
       // The card keeps its placeholder.
-    } finally {
-      await loading.dismiss();
     }
   }
 
@@ -161,7 +153,7 @@ export class StartUp {
   }
 
   private subscribeEvents(): void {
-    const on = <K extends Parameters<AppEvents['on']>[0]>(name: K) => this.events.on(name).pipe(takeUntilDestroyed(this.destroyRef));
+    const on = <K extends AppEventName>(name: K) => this.events.on(name).pipe(takeUntilDestroyed(this.destroyRef));
     on('user:created').subscribe((value) => this.state.foot.set(value));
     on('allow_access').subscribe((value) => {
       if (typeof value === 'object' && value !== null) this.state.allow_access.set(value);
@@ -247,7 +239,7 @@ export class StartUp {
       return;
     }
     if (!isTruthy(answer.is_valid)) return;
-    writeJson(StorageKey.kyc_status, answer.customer?.kyc_status);
+    writeJson(StorageKey.kyc_status, answer.customer?.kyc_status ?? null);
     writeJson(StorageKey.vpsuser, answer);
     this.state.loginstatus.set(true);
     if (this.maintenance) return;

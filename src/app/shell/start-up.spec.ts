@@ -1,6 +1,5 @@
 import { Screens } from '../registry';
-import { menuCategories, notificationRoute, notiidOf, pinChoice } from './start-up';
-import { signedOutValue } from './start-up.service';
+import { menuCategories, notificationRoute, notiidOf, pinChoice, signedOutValue } from './start-up';
 import { updatePrompt } from './version-check';
 
 describe('the "cats" handler', () => {
@@ -45,6 +44,7 @@ describe('the PIN rules after a valid silent sign-in', () => {
   it.each([
     ['PIN in use, none created yet', { mpin_setting: 1 }, route, { root: Screens.PingeneratePage }],
     ['PIN in use, one to create', { mpin_setting: '1', is_pin_req: 1 }, route, { root: Screens.PingeneratePage }],
+    ['PIN in use, its flag null', { mpin_setting: 1, is_pin_req: null }, undefined, { root: Screens.PingeneratePage }],
     ['PIN in use and set, a route', { mpin_setting: 1, is_pin_req: 0 }, route, { root: Screens.PindialoguePage, pending: route }],
     ['PIN in use and set, no route', { mpin_setting: 1, is_pin_req: '0' }, undefined, { root: Screens.PindialoguePage }],
     ['no PIN, a route', { mpin_setting: 0, is_pin_req: 1 }, route, { root: route }],

@@ -1,5 +1,10 @@
-import { flagIs } from '../../services/flags';
+import { flagIs, isAbsent } from '../../services/flags';
 import { ScreenEntry, Screens } from '../registry';
+
+/** "logstatus" false, 0 or none: nobody is signed in. */
+export function signedOutValue(value: unknown): boolean {
+  return value === null || value === undefined || flagIs(value, 0);
+}
 
 /** The screen an opened notification's "noti_service" asks for; none for the empty text or any other value. */
 export function notificationRoute(notiid: unknown): ScreenEntry | undefined {
@@ -40,7 +45,7 @@ export interface PinChoice {
 export function pinChoice(customer: { readonly mpin_setting?: unknown; readonly is_pin_req?: unknown } | undefined, route: ScreenEntry | undefined): PinChoice {
   const pinInUse = flagIs(customer?.mpin_setting, 1);
   if (pinInUse) {
-    const mustCreate = customer?.is_pin_req === undefined || flagIs(customer.is_pin_req, 1);
+    const mustCreate = isAbsent(customer?.is_pin_req) || flagIs(customer?.is_pin_req, 1);
     if (mustCreate) return { root: Screens.PingeneratePage };
     return route ? { root: Screens.PindialoguePage, pending: route } : { root: Screens.PindialoguePage };
   }

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, LoadingController, MenuController } from '@ionic/angular';
+import { AlertController, MenuController } from '@ionic/angular';
 import { SecureStore } from '../../platform/secure-store';
 import { textOf } from '../../services/app-texts';
 import { CommonService } from '../../services/common.service';
@@ -24,7 +24,6 @@ export class MenuActions {
   private readonly client = inject(CommonService);
   private readonly events = inject(AppEvents);
   private readonly alerts = inject(AlertController);
-  private readonly loadingCtrl = inject(LoadingController);
   private readonly menu = inject(MenuController);
   private readonly overlays = inject(Overlays);
   private readonly prompt = inject(LanguagePrompt);
@@ -127,36 +126,29 @@ export class MenuActions {
     await this.navigation.setRoot(Screens.HomePage);
   }
 
+  /**
+   * The indicator covers the deletion request only: Ionic draws loading indicators above alerts,
+   * so one shown from the tap on would cover the very alert the customer has to answer. The
+   * alerts themselves keep a second deletion from starting meanwhile.
+   */
   async deleteacc(): Promise<void> {
-    const loading = await this.loadingCtrl.create({ message: 'Please wait...' });
-    await loading.present();
-    const close = async (): Promise<void> => {
-      await loading.dismiss();
-    };
-    try {
-      const summary = this.state.dashboarddata();
-      if (summary !== '' && isTruthy(summary.delete_customer)) {
-        await this.confirmDeletion(close);
-      } else {
-        await this.explainNoDeletion(summary === '' ? '' : (summary.delete_cus_msg ?? ''));
-        await close();
-        await this.menu.close();
-      }
-    } finally {
-      // Every way out of the alerts and the request closes it (a second dismiss does nothing).
-      await close();
+    const summary = this.state.dashboarddata();
+    if (summary !== '' && isTruthy(summary.delete_customer)) {
+      await this.confirmDeletion();
+    } else {
+      await this.explainNoDeletion(summary === '' ? '' : (summary.delete_cus_msg ?? ''));
+      await this.menu.close();
     }
   }
 
-  private async confirmDeletion(close: () => Promise<void>): Promise<void> {
+  private async confirmDeletion(): Promise<void> {
     if (!(await this.confirm('Delete', 'Are you sure you want to delete customer?'))) return;
     let answer: StatusAnswer;
     try {
-      answer = await this.client.deleteacc();
+      answer = await this.overlays.withLoading(() => this.client.deleteacc(), 'Please wait...');
     } catch {
       return;
     }
-    await close();
     void this.overlays.toast(answer.msg ?? '', { duration: 6000, position: 'middle' });
     if (isOn(answer.status)) {
       await this.signOut();
