@@ -1,5 +1,7 @@
 import { AfterViewInit, Component, ViewChild, computed, inject } from '@angular/core';
-import { IonApp, IonMenu, IonNav } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonMenu } from '@ionic/angular/ion-menu';
+import { IonNav } from '@ionic/angular/ion-nav';
 import { CommonService } from '../services/common.service';
 import { flagIs } from '../services/flags';
 import { LangProvider } from '../services/lang.provider';

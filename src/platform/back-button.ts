@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { App } from '@capacitor/app';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/common';
 import { DevicePlatform } from './device-platform';
 
 /** The hardware back button: one action for the whole app, and leaving the app. */

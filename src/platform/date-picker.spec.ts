@@ -1,6 +1,6 @@
 import { NativeDatePicker, WebDatePicker, isoDate, parseIsoDate } from './date-picker';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 describe('the date picker', () => {
   it.each([

@@ -1,7 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController } from '@ionic/angular';
-import type { AlertButton, AlertOptions } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import type { AlertButton, AlertOptions } from '@ionic/core';
 import { LanguagePrompt, languageInputs, languageOfChoice } from './language-prompt';
 
 /** Records what the prompt asks of the alert and lets a test press "Ok" or close the alert. */

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { AlertController, ToastController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { AndroidPermissions } from '../../platform/android-permissions';
 import { HardwareBackButton } from '../../platform/back-button';
 import { NetworkEvents } from '../../platform/network';

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController, MenuController } from '@ionic/angular';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { SecureStore } from '../../platform/secure-store';
 import { textOf } from '../../services/app-texts';
 import { CommonService } from '../../services/common.service';

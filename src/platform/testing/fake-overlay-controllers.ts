@@ -1,5 +1,6 @@
 import { Provider } from '@angular/core';
-import { LoadingController, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 /** What the fake controllers saw: "loading", "loaded" and "toast <message> <position> <ms>", in order. */
 export type OverlayLog = string[];

@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { KeyboardState } from '../../../platform/keyboard';
 import { FakeKeyboardState } from '../../../platform/testing/fake-keyboard';
 import { CountrymodelPage } from './countrymodel.page';

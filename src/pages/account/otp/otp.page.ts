@@ -1,5 +1,8 @@
 import { Component, ElementRef, OnDestroy, OnInit, inject, input, signal, viewChildren } from '@angular/core';
-import { IonButton, IonCard, IonContent, MenuController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';

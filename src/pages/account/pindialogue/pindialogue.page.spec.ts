@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { MenuController } from '@ionic/angular';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigation } from '../../../app/navigation';
 import { PendingRoute } from '../../../app/pending-route';
 import { ScreenEntry, Screens } from '../../../app/registry';

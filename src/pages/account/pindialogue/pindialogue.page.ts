@@ -1,5 +1,6 @@
 import { Component, ElementRef, OnInit, computed, inject, input, signal, viewChildren } from '@angular/core';
-import { IonContent, MenuController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigation } from '../../../app/navigation';
 import { PendingRoute } from '../../../app/pending-route';
 import { Screens } from '../../../app/registry';

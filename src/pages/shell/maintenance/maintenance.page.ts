@@ -1,5 +1,8 @@
 import { Component, computed, inject, input } from '@angular/core';
-import { IonCard, IonCardContent, IonContent, MenuController } from '@ionic/angular';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonContent } from '@ionic/angular/ion-content';
+import { MenuController } from '@ionic/angular/menu-controller';
 import type { MaintenanceContact, VersionInfo } from '../../../services/records';
 
 /** The whole app while the server is in maintenance: no buttons, no way back. */

@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { fakeOverlayControllers } from '../../../platform/testing/fake-overlay-controllers';

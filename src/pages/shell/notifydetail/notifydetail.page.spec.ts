@@ -1,6 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { FakePictureViewer } from '../../../platform/testing/fake-picture-viewer';
 import type { AppNotification } from '../../../services/records';
