@@ -19,14 +19,22 @@ if (!process.argv.includes('--no-build')) {
   if (built !== 0) process.exit(built);
 }
 
+// The initial files: the page's own scripts and every chunk they import statically
+// (not the lazy `import()` ones), as the build's budget counts them.
 const html = await readFile(path.join(dist, 'index.html'), 'utf8');
-const initial = [...html.matchAll(/<(?:script|link)[^>]+(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]);
+const queue = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+const initial = new Set();
 let raw = 0;
 let gzip = 0;
-for (const file of new Set(initial)) {
+while (queue.length > 0) {
+  const file = queue.shift();
+  if (initial.has(file)) continue;
+  initial.add(file);
   const content = await readFile(path.join(dist, file));
   raw += content.length;
   gzip += gzipSync(content).length;
+  const text = content.toString('utf8');
+  for (const m of text.matchAll(/(?:from\s*|import\s*)["']\.\/([^"']+\.js)["']/g)) queue.push(m[1]);
 }
 
 const api = createSampleServer();
@@ -42,7 +50,7 @@ try {
   await page.goto(`http://127.0.0.1:${appPort}/`);
   await page.waitForSelector('ion-nav > .ion-page:not(.ion-page-hidden)', { state: 'visible', timeout: 60_000 });
   const firstPageMs = Date.now() - started;
-  console.log(JSON.stringify({ initialJsFiles: initial.length, initialJsBytes: raw, initialJsGzipBytes: gzip, firstPageMs }));
+  console.log(JSON.stringify({ initialJsFiles: initial.size, initialJsBytes: raw, initialJsGzipBytes: gzip, firstPageMs }));
 } finally {
   await browser.close();
   await app.close();
