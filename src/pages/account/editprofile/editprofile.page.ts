@@ -31,6 +31,7 @@ import { fromServerDate, isTodayOrLater, profileDate } from './profile-dates';
 import { buildProfileForm, formValues, profileToSend } from './profile-form';
 import { INITIAL_PROFILE_RULES, profileRows, profileRules, requiredFieldsFilled } from './profile-rules';
 import { saveProblems } from './profile-save';
+import { listOf } from '../../../services/answers';
 
 const TOAST_MS = 6000;
 const WAIT_TEXT = 'Please Wait';
@@ -43,10 +44,6 @@ const FUTURE_DATE_MESSAGES: Readonly<Record<DateField, string>> = {
   date_of_birth: 'Please select a valid Date of Birth (not today or future date).',
   date_of_wed: 'Please select a valid Date(not today or future date).',
 };
-
-function listOf<T>(answer: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(answer) ? answer : [];
-}
 
 /** The customer's own profile: read from the server, corrected under the profile's field rules, saved back whole. */
 @Component({

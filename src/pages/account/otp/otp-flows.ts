@@ -1,3 +1,4 @@
+import { isRecord } from '../../../services/answers';
 /**
  * The six flows of the one-time-password screen: which number a code goes to, what the
  * verification sends and in which key order. Pure, so every flow is testable without the screen.
@@ -47,10 +48,6 @@ export interface ForgotPinCustomer {
   readonly email: string;
   /** True when it came from the just-registered customer rather than the stored record. */
   readonly registered: boolean;
-}
-
-export function isRecord(value: unknown): value is Fields {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** A field as text for a request argument: numbers as their digits, nothing as "". */

@@ -4,7 +4,8 @@ import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
 import { isOn, isTruthy } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
-import { FlowContext, Verification, isRecord, text } from './otp-flows';
+import { FlowContext, Verification, text } from './otp-flows';
+import { isRecord } from '../../../services/answers';
 
 const TOAST = { duration: 6000, position: 'bottom' } as const;
 

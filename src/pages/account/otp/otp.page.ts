@@ -13,8 +13,9 @@ import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
 import { StorageKey, readJson } from '../../../services/storage';
 import { TimeFormatPipe } from '../../../pipes/time-format.pipe';
 import { Countdown } from './otp-countdown';
-import { CodeRecord, CodeTarget, FlowContext, NO_CODE, flowContext, isRecord, messageAtVerification, openingCode, resendCode, text, verification } from './otp-flows';
+import { CodeRecord, CodeTarget, FlowContext, NO_CODE, flowContext, messageAtVerification, openingCode, resendCode, text, verification } from './otp-flows';
 import { OtpFlowRunner } from './otp-runner';
+import { isRecord } from '../../../services/answers';
 
 export const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'] as const;
 export type Box = (typeof BOXES)[number];

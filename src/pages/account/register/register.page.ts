@@ -24,13 +24,9 @@ import { StorageKey, readJson } from '../../../services/storage';
 import { flagIn, flagIs, isOn } from '../../../services/flags';
 import { GivenProfile, NAME_PATTERN, buildRegisterForm } from './register-form';
 import { applyFieldRules, firstFailure, rowViews } from './register-rules';
+import { listOf } from '../../../services/answers';
 
 type PasswordKind = 'password' | 'text';
-
-/** A list answer, or no entries when the server sent something else. */
-function listOf<T>(answer: readonly T[] | null | undefined): readonly T[] {
-  return Array.isArray(answer) ? answer : [];
-}
 
 /** An id control that holds a choice (not the empty text, null or missing). */
 function chosen(value: unknown): boolean {

@@ -1,6 +1,7 @@
 import { flagIs, isOn, presentText } from '../../../services/flags';
 import { amountOf, formatMoney } from '../../../services/format';
 import type { DueChit } from '../../../services/records';
+import { shown } from '../../../services/answers';
 
 /** The Payable cell: the text, with the currency symbol's markup before it when `symbol` is set. */
 export interface PayableValue {
@@ -20,11 +21,6 @@ export interface PlanDetail {
   readonly paidWeight: string | null;
   /** Null: no Payable row. A row whose value is null shows its label alone. */
   readonly payable: { readonly value: PayableValue | null; readonly note: string | null } | null;
-}
-
-/** A record value as the server sent it; a missing one shows as nothing. */
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 /**

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../services/answers';
 /** One e-store category as the home screen hands it to the shell ("vmjcat", event "cats"). */
 export interface EstoreCategory {
   readonly name: unknown;
@@ -6,10 +7,6 @@ export interface EstoreCategory {
   readonly position: unknown;
   readonly is_root_category: unknown;
   readonly ass_categories: readonly unknown[];
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function associated(entry: Record<string, unknown>): readonly unknown[] {

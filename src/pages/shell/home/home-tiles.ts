@@ -1,6 +1,7 @@
 import type { CurrencySettings, DashboardSummary } from '../../../services/records';
 import { isOn } from '../../../services/flags';
 import type { AppTextKey } from '../../../services/app-texts';
+import { shown } from '../../../services/answers';
 
 export type TileId =
   | 'join'
@@ -45,10 +46,6 @@ export interface Tile {
 
 const NONE: TileValue = { kind: 'none' };
 const WAITING: TileValue = { kind: 'waiting' };
-
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 function text(value: unknown): TileValue {
   return { kind: 'text', text: shown(value) };

@@ -26,6 +26,7 @@ import { SECURE_CREDENTIALS, StorageKey, writeJson } from '../../../services/sto
 import { categoryList, EstoreCategory } from './home-categories';
 import { Tile, TileId, TileState, visibleTiles } from './home-tiles';
 import { PushFields, isSignedIn, savedCredentials, settingsBranch, storedPushFields, storedStatus } from './home-session';
+import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 
 type SocialField = 'insta_url' | 'linkedin' | 'youtube_url' | 'twitter_url' | 'printerest';
 
@@ -110,22 +111,22 @@ export class HomePage implements OnInit, AfterViewInit {
     this.api.getEcomCategories().then((answer) => this.takeCategories(answer), () => undefined);
     this.status.set(storedStatus());
     this.api.getcurrency(settingsBranch(this.status())).then((answer) => {
-      if (isRecord(answer)) this.currency.set(answer);
+      if (isRecordAnswer(answer)) this.currency.set(answer);
     }, () => undefined);
     void this.signInAgain();
     this.api.company().then((answer) => {
-      if (isRecord(answer)) this.companydetails.set(answer);
+      if (isRecordAnswer(answer)) this.companydetails.set(answer);
     }, () => undefined);
   }
 
   // Layout built: the status read at creation decides, the silent sign-in cannot have answered yet.
   ngAfterViewInit(): void {
-    this.api.getbanner().then((answer) => this.off.set(listOr(answer?.offers)), () => undefined);
-    this.api.newarrvials().then((answer) => this.new.set(listOr(answer?.new_arrivals)), () => undefined);
+    this.api.getbanner().then((answer) => this.off.set(listOf(answer?.offers)), () => undefined);
+    this.api.newarrvials().then((answer) => this.new.set(listOf(answer?.new_arrivals)), () => undefined);
     if (isSignedIn(this.status())) {
       this.api.getDashboardData().then(
         (answer) => {
-          if (!isRecord(answer)) return;
+          if (!isRecordAnswer(answer)) return;
           this.dashboarddata.set(answer);
           this.showSpinner.set(false);
         },
@@ -140,7 +141,7 @@ export class HomePage implements OnInit, AfterViewInit {
     this.events.publish('isShown', 1);
     this.api.getcurrency(settingsBranch(this.status())).then(
       (answer) => {
-        if (!isRecord(answer)) return;
+        if (!isRecordAnswer(answer)) return;
         this.showSettings(answer);
         this.events.publish('currency', answer.currency?.enable_dth);
         this.events.publish('allow_access', answer.currency);
@@ -356,7 +357,7 @@ export class HomePage implements OnInit, AfterViewInit {
     if (data === undefined || data === null) return;
     try {
       const answer = await this.api.getcurrency(data.id_branch);
-      if (isRecord(answer)) this.showSettings(answer);
+      if (isRecordAnswer(answer)) this.showSettings(answer);
     } catch {
       // A failed request leaves the settings and rates as they were.
     }
@@ -384,24 +385,11 @@ export class HomePage implements OnInit, AfterViewInit {
   }
 }
 
-function shown(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** "Mr Arun - 9876543210" once a summary with a customer has come; empty otherwise. */
 function greetingOf(summary: DashboardSummary | ''): string {
   if (summary === '' || !summary.customer) return '';
   const { title, firstname, mobile } = summary.customer;
   return `${shown(title)} ${shown(firstname)} - ${shown(mobile)}`;
-}
-
-function listOr<T>(list: T[] | null | undefined): readonly T[] {
-  return Array.isArray(list) ? list : [];
-}
-
-/** A JSON answer that is no record (null, a number, a list) counts as a failed request. */
-function isRecord<T extends object>(answer: T | null | undefined): answer is T {
-  return typeof answer === 'object' && answer !== null && !Array.isArray(answer);
 }
 
 function isEmptyAnswer(answer: unknown): boolean {
