@@ -14,6 +14,7 @@ import { LangProvider } from '../../services/lang.provider';
 import { Overlays } from '../../services/overlays';
 import { storedPushIds } from '../../services/push-ids';
 import type { CustomerProfile, SignedInCustomer, VersionInfo } from '../../services/records';
+import { readSavedCredentials } from '../../services/saved-credentials';
 import { SECURE_CREDENTIALS, StorageKey, readJson, readText, writeJson } from '../../services/storage';
 import { Navigation, NavParams } from '../navigation';
 import { PendingRoute } from '../pending-route';
@@ -23,22 +24,6 @@ import { DeviceWatch } from './device-watch';
 import { COMPANY_NAME, RootState } from './root-state';
 import { menuCategories, notificationRoute, notiidOf, pinChoice, signedOutValue } from './start-up';
 import { updatePrompt } from './version-check';
-
-interface SavedCredentials {
-  readonly mobile: unknown;
-  readonly passwd: unknown;
-}
-
-function parseCredentials(text: string | null): SavedCredentials | null {
-  if (text === null) return null;
-  try {
-    const value: unknown = JSON.parse(text);
-    if (typeof value === 'object' && value !== null && 'mobile' in value && 'passwd' in value) return value;
-  } catch {
-    // An unreadable record counts as none.
-  }
-  return null;
-}
 
 /**
  * The root's start-up: what it does when built and when the platform is ready, and the root
@@ -231,7 +216,7 @@ export class StartUp {
   }
 
   private async signInSilently(): Promise<void> {
-    const credentials = parseCredentials(await this.secure.get(SECURE_CREDENTIALS).catch(() => null));
+    const credentials = readSavedCredentials(await this.secure.get(SECURE_CREDENTIALS).catch(() => null));
     if (!credentials) return;
     let answer: SignedInCustomer;
     try {

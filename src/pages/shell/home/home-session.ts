@@ -31,22 +31,3 @@ export function storedPushFields(): PushFields | undefined {
   return typeof record === 'object' && record !== null ? storedPushIds() : undefined;
 }
 
-export interface SavedLogin {
-  readonly mobile: string | number;
-  readonly passwd: string;
-}
-
-/** The mobile number and password of the saved credentials' JSON text; null when none or unreadable. */
-export function savedCredentials(text: string | null): SavedLogin | null {
-  if (text === null) return null;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return null;
-  }
-  if (typeof value !== 'object' || value === null) return null;
-  const { mobile, passwd } = value as { mobile?: unknown; passwd?: unknown };
-  if ((typeof mobile !== 'string' && typeof mobile !== 'number') || typeof passwd !== 'string') return null;
-  return { mobile, passwd };
-}

@@ -25,7 +25,8 @@ import type { AppSettings, Branch, BranchDetail, CompanyDetails, DashboardSummar
 import { SECURE_CREDENTIALS, StorageKey, writeJson } from '../../../services/storage';
 import { categoryList, EstoreCategory } from './home-categories';
 import { Tile, TileId, TileState, visibleTiles } from './home-tiles';
-import { PushFields, isSignedIn, savedCredentials, settingsBranch, storedPushFields, storedStatus } from './home-session';
+import { PushFields, isSignedIn, settingsBranch, storedPushFields, storedStatus } from './home-session';
+import { readSavedCredentials } from '../../../services/saved-credentials';
 import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 
 type SocialField = 'insta_url' | 'linkedin' | 'youtube_url' | 'twitter_url' | 'printerest';
@@ -168,7 +169,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   /** Signs in again with the saved credentials; the signed-in flag itself stays as it is. */
   private async signInAgain(): Promise<void> {
-    const saved = savedCredentials(await this.secure.get(SECURE_CREDENTIALS).catch(() => null));
+    const saved = readSavedCredentials(await this.secure.get(SECURE_CREDENTIALS).catch(() => null));
     if (!saved) return;
     let answer: SignedInCustomer;
     try {
