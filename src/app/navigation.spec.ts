@@ -4,7 +4,8 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigation, UnknownScreenError } from './navigation';
-import { Screens } from './registry';
+import { SCREEN_LOADERS, Screens } from './registry';
+import { placeholder, screenLoaders } from './screen-loaders';
 
 @Component({ selector: 'test-root', imports: [IonApp, IonNav], template: '<ion-app><ion-nav></ion-nav></ion-app>' })
 class RootHost {
@@ -17,7 +18,12 @@ describe('Navigation', () => {
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideIonicAngular({ useSetInputAPI: true })],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ useSetInputAPI: true }),
+        // Two screens stay placeholders here whatever the app has built.
+        { provide: SCREEN_LOADERS, useValue: { ...screenLoaders, BluetoothPage: placeholder, GiftpaymentPage: placeholder } },
+      ],
     });
     const root = TestBed.createComponent(RootHost);
     await root.whenStable();

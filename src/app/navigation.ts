@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { OverlayEventDetail } from '@ionic/core';
-import { ScreenEntry, Screens, isRegistered } from './registry';
+import { SCREEN_LOADERS, ScreenEntry, Screens, isRegistered } from './registry';
 import { PLACEHOLDER_PROPS } from './placeholder-props';
 
 export type NavParams = Readonly<Record<string, unknown>>;
@@ -37,6 +37,7 @@ export class UnknownScreenError extends Error {
 @Injectable({ providedIn: 'root' })
 export class Navigation {
   private readonly modalCtrl = inject(ModalController);
+  private readonly loaders = inject(SCREEN_LOADERS);
   private root: IonNav | undefined;
   private readonly loaded = new Map<Type<unknown>, ScreenEntry>();
 
@@ -53,7 +54,7 @@ export class Navigation {
   /** The class to create and the props to hand it. */
   private async resolve(entry: ScreenEntry, params: NavParams | undefined): Promise<[Type<unknown>, NavParams]> {
     if (!isRegistered(entry) || entry === Screens.RootComponent) throw new UnknownScreenError();
-    const component = await entry.load();
+    const component = await this.loaders[entry.name as keyof typeof Screens]();
     const props = params ?? {};
     if (PLACEHOLDER_PROPS.is(component)) {
       return [component, { screen: entry.tag, params: props }];

@@ -1,171 +1,127 @@
-import { Type } from '@angular/core';
+import { InjectionToken, Type } from '@angular/core';
 
 /** Where a screen takes its server client and its text provider from. */
 export type ServiceScope = 'own' | 'root' | 'none';
 export type ShownAs = 'root' | 'page' | 'modal' | 'page-or-modal';
 
 export interface ScreenEntry {
+  /** The component's class name. */
+  readonly name: string;
   /** The screen's selector; '' for the root component, which has none. */
   readonly tag: string;
   readonly subsystem: number;
   readonly client: ServiceScope;
   readonly texts: ServiceScope;
   readonly shownAs: ShownAs;
-  readonly load: () => Promise<Type<unknown>>;
 }
 
-const placeholder = (): Promise<Type<unknown>> =>
-  import('./placeholder.page').then((m) => m.PlaceholderPage);
+type EntryFields = Omit<ScreenEntry, 'name'>;
 
-function screen(
-  tag: string,
-  subsystem: number,
-  client: ServiceScope,
-  texts: ServiceScope,
-  shownAs: ShownAs,
-  load: () => Promise<Type<unknown>>,
-): ScreenEntry {
-  return Object.freeze({ tag, subsystem, client, texts, shownAs, load });
-}
+const table = {
+  RootComponent: { tag: '', subsystem: 2, client: 'own', texts: 'own', shownAs: 'root' },
+  HomePage: { tag: 'page-home', subsystem: 2, client: 'own', texts: 'root', shownAs: 'page' },
+  CallbranchmodalPage: { tag: 'page-callbranchmodal', subsystem: 2, client: 'own', texts: 'none', shownAs: 'modal' },
+  CustomPopupPage: { tag: 'page-custom-popup', subsystem: 2, client: 'own', texts: 'none', shownAs: 'modal' },
+  DashboardPage: { tag: 'page-dashboard', subsystem: 2, client: 'own', texts: 'none', shownAs: 'page' },
+  CallpopupmodalPage: { tag: 'page-callpopupmodal', subsystem: 2, client: 'own', texts: 'none', shownAs: 'modal' },
+  NotificationPage: { tag: 'page-notification', subsystem: 2, client: 'own', texts: 'root', shownAs: 'page' },
+  NotifydetailPage: { tag: 'page-notifydetail', subsystem: 2, client: 'own', texts: 'none', shownAs: 'page' },
+  IntroimgPage: { tag: 'page-introimg', subsystem: 2, client: 'none', texts: 'none', shownAs: 'modal' },
+  MaintenancePage: { tag: 'page-maintenance', subsystem: 2, client: 'none', texts: 'none', shownAs: 'page' },
+  LoginPage: { tag: 'page-login', subsystem: 3, client: 'own', texts: 'own', shownAs: 'page' },
+  RegisterPage: { tag: 'page-register', subsystem: 3, client: 'own', texts: 'own', shownAs: 'page' },
+  ForgotPassPage: { tag: 'page-forgot-pass', subsystem: 3, client: 'own', texts: 'root', shownAs: 'page' },
+  ResetPasswordPage: { tag: 'page-reset-password', subsystem: 3, client: 'own', texts: 'root', shownAs: 'page' },
+  SettingsPage: { tag: 'page-settings', subsystem: 3, client: 'own', texts: 'own', shownAs: 'page' },
+  OtpPage: { tag: 'page-otp', subsystem: 3, client: 'own', texts: 'root', shownAs: 'page' },
+  EditprofilePage: { tag: 'page-editprofile', subsystem: 3, client: 'own', texts: 'root', shownAs: 'page' },
+  CountrymodelPage: { tag: 'page-countrymodel', subsystem: 3, client: 'none', texts: 'none', shownAs: 'modal' },
+  PingeneratePage: { tag: 'page-pingenerate', subsystem: 3, client: 'own', texts: 'root', shownAs: 'page' },
+  PindialoguePage: { tag: 'page-pindialogue', subsystem: 3, client: 'own', texts: 'root', shownAs: 'page' },
+  DirectmobilePage: { tag: 'page-directmobile', subsystem: 3, client: 'own', texts: 'root', shownAs: 'page' },
+  MyschemePage: { tag: 'page-myscheme', subsystem: 4, client: 'own', texts: 'root', shownAs: 'page' },
+  SchemedetailPage: { tag: 'page-schemedetail', subsystem: 4, client: 'own', texts: 'root', shownAs: 'page' },
+  ClosedPage: { tag: 'page-closed', subsystem: 4, client: 'own', texts: 'root', shownAs: 'page' },
+  RegexistschemePage: { tag: 'page-regexistscheme', subsystem: 4, client: 'own', texts: 'none', shownAs: 'page' },
+  SchememodalPage: { tag: 'page-schememodal', subsystem: 4, client: 'own', texts: 'none', shownAs: 'modal' },
+  ExregreqPage: { tag: 'page-exregreq', subsystem: 4, client: 'own', texts: 'none', shownAs: 'page' },
+  RatefixdisclaimerPage: { tag: 'page-ratefixdisclaimer', subsystem: 4, client: 'own', texts: 'none', shownAs: 'modal' },
+  PaymenthisPage: { tag: 'page-paymenthis', subsystem: 5, client: 'own', texts: 'root', shownAs: 'page' },
+  PayduesPage: { tag: 'page-paydues', subsystem: 5, client: 'own', texts: 'root', shownAs: 'page' },
+  WalletPage: { tag: 'page-wallet', subsystem: 5, client: 'own', texts: 'own', shownAs: 'page' },
+  WalletmodalPage: { tag: 'page-walletmodal', subsystem: 5, client: 'own', texts: 'none', shownAs: 'modal' },
+  PaymentPage: { tag: 'page-payment', subsystem: 5, client: 'own', texts: 'own', shownAs: 'page' },
+  PaydetailmodalPage: { tag: 'page-paydetailmodal', subsystem: 5, client: 'none', texts: 'none', shownAs: 'modal' },
+  CreditcardPage: { tag: 'page-creditcard', subsystem: 5, client: 'own', texts: 'none', shownAs: 'page' },
+  NetbankPage: { tag: 'page-netbank', subsystem: 5, client: 'own', texts: 'none', shownAs: 'page' },
+  GstmodelPage: { tag: 'page-gstmodel', subsystem: 5, client: 'none', texts: 'none', shownAs: 'modal' },
+  SavecardmodelPage: { tag: 'page-savecardmodel', subsystem: 5, client: 'none', texts: 'none', shownAs: 'modal' },
+  GiftpaymentPage: { tag: 'page-giftpayment', subsystem: 5, client: 'own', texts: 'none', shownAs: 'page' },
+  GiftlistPage: { tag: 'page-giftlist', subsystem: 5, client: 'own', texts: 'none', shownAs: 'page' },
+  WeightlistPage: { tag: 'page-weightlist', subsystem: 5, client: 'own', texts: 'none', shownAs: 'modal' },
+  BluetoothPage: { tag: 'page-bluetooth', subsystem: 5, client: 'none', texts: 'none', shownAs: 'page' },
+  SchemetypePage: { tag: 'page-schemetype', subsystem: 6, client: 'own', texts: 'root', shownAs: 'page' },
+  JoinschemePage: { tag: 'page-joinscheme', subsystem: 6, client: 'own', texts: 'root', shownAs: 'page' },
+  ConfirmschemePage: { tag: 'page-confirmscheme', subsystem: 6, client: 'own', texts: 'root', shownAs: 'page' },
+  BranchPage: { tag: 'page-branch', subsystem: 6, client: 'own', texts: 'none', shownAs: 'modal' },
+  DynamictermsPage: { tag: 'page-dynamicterms', subsystem: 6, client: 'own', texts: 'own', shownAs: 'page-or-modal' },
+  CheckschemePage: { tag: 'page-checkscheme', subsystem: 6, client: 'own', texts: 'none', shownAs: 'page' },
+  KycPage: { tag: 'page-kyc', subsystem: 6, client: 'root', texts: 'root', shownAs: 'page' },
+  ClassiPopupPage: { tag: 'page-classi-popup', subsystem: 6, client: 'own', texts: 'none', shownAs: 'modal' },
+  RatehistoryPage: { tag: 'page-ratehistory', subsystem: 7, client: 'root', texts: 'none', shownAs: 'page' },
+  DigiGoldPage: { tag: 'page-digi-gold', subsystem: 7, client: 'own', texts: 'none', shownAs: 'page' },
+  MyOrdersPage: { tag: 'page-my-orders', subsystem: 8, client: 'root', texts: 'root', shownAs: 'page' },
+  JobDetailPage: { tag: 'page-job-detail', subsystem: 8, client: 'root', texts: 'root', shownAs: 'page' },
+  LivePage: { tag: 'page-live', subsystem: 8, client: 'own', texts: 'none', shownAs: 'page' },
+  CollectionsPage: { tag: 'page-collections', subsystem: 8, client: 'own', texts: 'root', shownAs: 'page' },
+  ProductdetailPage: { tag: 'page-productdetail', subsystem: 8, client: 'own', texts: 'none', shownAs: 'page' },
+  NewarrivalsPage: { tag: 'page-newarrivals', subsystem: 8, client: 'own', texts: 'own', shownAs: 'page' },
+  OfferPage: { tag: 'page-offer', subsystem: 8, client: 'own', texts: 'root', shownAs: 'page' },
+  OfferdetailPage: { tag: 'page-offerdetail', subsystem: 8, client: 'own', texts: 'root', shownAs: 'page' },
+  NewarrivaldetailPage: { tag: 'page-newarrivaldetail', subsystem: 8, client: 'own', texts: 'none', shownAs: 'page' },
+  HomecollectionPage: { tag: 'page-homecollection', subsystem: 8, client: 'own', texts: 'root', shownAs: 'page' },
+  ProductsPage: { tag: 'page-products', subsystem: 8, client: 'root', texts: 'none', shownAs: 'page' },
+  EcomfilterPage: { tag: 'page-ecomfilter', subsystem: 8, client: 'none', texts: 'none', shownAs: 'modal' },
+  ProductprestadetailPage: { tag: 'page-productprestadetail', subsystem: 8, client: 'own', texts: 'none', shownAs: 'page' },
+  EnquiryFormPage: { tag: 'page-enquiry-form', subsystem: 9, client: 'own', texts: 'none', shownAs: 'page' },
+  CustomerServicePage: { tag: 'page-customer-service', subsystem: 9, client: 'own', texts: 'root', shownAs: 'page' },
+  WriteusPage: { tag: 'page-writeus', subsystem: 9, client: 'own', texts: 'none', shownAs: 'page' },
+  InvitePage: { tag: 'page-invite', subsystem: 9, client: 'own', texts: 'root', shownAs: 'page' },
+  TcPage: { tag: 'page-tc', subsystem: 9, client: 'own', texts: 'root', shownAs: 'page' },
+  PpPage: { tag: 'page-pp', subsystem: 9, client: 'none', texts: 'root', shownAs: 'page' },
+  AboutPage: { tag: 'page-about', subsystem: 9, client: 'root', texts: 'root', shownAs: 'page' },
+  FaqPage: { tag: 'page-faq', subsystem: 9, client: 'own', texts: 'none', shownAs: 'page' },
+  FeedbackPage: { tag: 'page-feedback', subsystem: 9, client: 'own', texts: 'root', shownAs: 'page' },
+  ComplaintdetailPage: { tag: 'page-complaintdetail', subsystem: 9, client: 'own', texts: 'root', shownAs: 'page' },
+  ComplaindetastausPage: { tag: 'page-complaindetastaus', subsystem: 9, client: 'own', texts: 'none', shownAs: 'page' },
+  DthPage: { tag: 'page-dth', subsystem: 9, client: 'own', texts: 'none', shownAs: 'page' },
+  DthdetailPage: { tag: 'page-dthdetail', subsystem: 9, client: 'root', texts: 'none', shownAs: 'page' },
+  DthstatusPage: { tag: 'page-dthstatus', subsystem: 9, client: 'own', texts: 'none', shownAs: 'page' },
+  StorelocatorPage: { tag: 'page-storelocator', subsystem: 9, client: 'own', texts: 'root', shownAs: 'page' },
+  PolicyPage: { tag: 'page-policy', subsystem: 9, client: 'none', texts: 'root', shownAs: 'page' },
+  EnquiryPage: { tag: 'page-enquiry', subsystem: 9, client: 'own', texts: 'none', shownAs: 'page' },
+  GeneraltermsPage: { tag: 'page-generalterms', subsystem: 9, client: 'own', texts: 'none', shownAs: 'page' },
+  WhatsappPage: { tag: 'page-whatsapp', subsystem: 9, client: 'none', texts: 'none', shownAs: 'modal' },
+  ContactusPage: { tag: 'page-contactus', subsystem: 9, client: 'none', texts: 'none', shownAs: 'page' },
+} as const satisfies Record<string, EntryFields>;
+
+export type ScreenName = keyof typeof table;
+
+type Entries = { readonly [K in ScreenName]: (typeof table)[K] & { readonly name: K } };
 
 /**
  * Every component the app creates at run time. Screens are opened only through these entries
- * (`Screens.OtpPage`), never by a name or an address; an entry still pointing at `placeholder`
- * is a screen not built yet.
+ * (`Screens.OtpPage`), never by a name or an address. This module imports no screen, so any
+ * screen may name its targets here; the classes are loaded by `SCREEN_LOADERS`.
  */
-export const Screens = {
-  RootComponent: screen('', 2, 'own', 'own', 'root', () =>
-    import('./root.component').then((m) => m.RootComponent),
-  ),
-  HomePage: screen('page-home', 2, 'own', 'root', 'page', () =>
-    import('../pages/shell/home/home.page').then((m) => m.HomePage),
-  ),
-  CallbranchmodalPage: screen('page-callbranchmodal', 2, 'own', 'none', 'modal', () =>
-    import('../pages/shell/callbranchmodal/callbranchmodal.page').then((m) => m.CallbranchmodalPage),
-  ),
-  CustomPopupPage: screen('page-custom-popup', 2, 'own', 'none', 'modal', () =>
-    import('../pages/shell/custom-popup/custom-popup.page').then((m) => m.CustomPopupPage),
-  ),
-  DashboardPage: screen('page-dashboard', 2, 'own', 'none', 'page', () =>
-    import('../pages/shell/dashboard/dashboard.page').then((m) => m.DashboardPage),
-  ),
-  CallpopupmodalPage: screen('page-callpopupmodal', 2, 'own', 'none', 'modal', () =>
-    import('../pages/shell/callpopupmodal/callpopupmodal.page').then((m) => m.CallpopupmodalPage),
-  ),
-  NotificationPage: screen('page-notification', 2, 'own', 'root', 'page', () =>
-    import('../pages/shell/notification/notification.page').then((m) => m.NotificationPage),
-  ),
-  NotifydetailPage: screen('page-notifydetail', 2, 'own', 'none', 'page', () =>
-    import('../pages/shell/notifydetail/notifydetail.page').then((m) => m.NotifydetailPage),
-  ),
-  IntroimgPage: screen('page-introimg', 2, 'none', 'none', 'modal', () =>
-    import('../pages/shell/introimg/introimg.page').then((m) => m.IntroimgPage),
-  ),
-  MaintenancePage: screen('page-maintenance', 2, 'none', 'none', 'page', () =>
-    import('../pages/shell/maintenance/maintenance.page').then((m) => m.MaintenancePage),
-  ),
-  LoginPage: screen('page-login', 3, 'own', 'own', 'page', () =>
-    import('../pages/account/login/login.page').then((m) => m.LoginPage),
-  ),
-  RegisterPage: screen('page-register', 3, 'own', 'own', 'page', () =>
-    import('../pages/account/register/register.page').then((m) => m.RegisterPage),
-  ),
-  ForgotPassPage: screen('page-forgot-pass', 3, 'own', 'root', 'page', () =>
-    import('../pages/account/forgot-pass/forgot-pass.page').then((m) => m.ForgotPassPage),
-  ),
-  ResetPasswordPage: screen('page-reset-password', 3, 'own', 'root', 'page', () =>
-    import('../pages/account/reset-password/reset-password.page').then((m) => m.ResetPasswordPage),
-  ),
-  SettingsPage: screen('page-settings', 3, 'own', 'own', 'page', () =>
-    import('../pages/account/settings/settings.page').then((m) => m.SettingsPage),
-  ),
-  OtpPage: screen('page-otp', 3, 'own', 'root', 'page', () =>
-    import('../pages/account/otp/otp.page').then((m) => m.OtpPage),
-  ),
-  EditprofilePage: screen('page-editprofile', 3, 'own', 'root', 'page', () =>
-    import('../pages/account/editprofile/editprofile.page').then((m) => m.EditprofilePage),
-  ),
-  CountrymodelPage: screen('page-countrymodel', 3, 'none', 'none', 'modal', () =>
-    import('../pages/account/countrymodel/countrymodel.page').then((m) => m.CountrymodelPage),
-  ),
-  PingeneratePage: screen('page-pingenerate', 3, 'own', 'root', 'page', () =>
-    import('../pages/account/pingenerate/pingenerate.page').then((m) => m.PingeneratePage),
-  ),
-  PindialoguePage: screen('page-pindialogue', 3, 'own', 'root', 'page', () =>
-    import('../pages/account/pindialogue/pindialogue.page').then((m) => m.PindialoguePage),
-  ),
-  DirectmobilePage: screen('page-directmobile', 3, 'own', 'root', 'page', () =>
-    import('../pages/account/directmobile/directmobile.page').then((m) => m.DirectmobilePage),
-  ),
-  MyschemePage: screen('page-myscheme', 4, 'own', 'root', 'page', placeholder),
-  SchemedetailPage: screen('page-schemedetail', 4, 'own', 'root', 'page', placeholder),
-  ClosedPage: screen('page-closed', 4, 'own', 'root', 'page', placeholder),
-  RegexistschemePage: screen('page-regexistscheme', 4, 'own', 'none', 'page', placeholder),
-  SchememodalPage: screen('page-schememodal', 4, 'own', 'none', 'modal', placeholder),
-  ExregreqPage: screen('page-exregreq', 4, 'own', 'none', 'page', placeholder),
-  RatefixdisclaimerPage: screen('page-ratefixdisclaimer', 4, 'own', 'none', 'modal', placeholder),
-  PaymenthisPage: screen('page-paymenthis', 5, 'own', 'root', 'page', placeholder),
-  PayduesPage: screen('page-paydues', 5, 'own', 'root', 'page', placeholder),
-  WalletPage: screen('page-wallet', 5, 'own', 'own', 'page', placeholder),
-  WalletmodalPage: screen('page-walletmodal', 5, 'own', 'none', 'modal', placeholder),
-  PaymentPage: screen('page-payment', 5, 'own', 'own', 'page', placeholder),
-  PaydetailmodalPage: screen('page-paydetailmodal', 5, 'none', 'none', 'modal', placeholder),
-  CreditcardPage: screen('page-creditcard', 5, 'own', 'none', 'page', placeholder),
-  NetbankPage: screen('page-netbank', 5, 'own', 'none', 'page', placeholder),
-  GstmodelPage: screen('page-gstmodel', 5, 'none', 'none', 'modal', placeholder),
-  SavecardmodelPage: screen('page-savecardmodel', 5, 'none', 'none', 'modal', placeholder),
-  GiftpaymentPage: screen('page-giftpayment', 5, 'own', 'none', 'page', placeholder),
-  GiftlistPage: screen('page-giftlist', 5, 'own', 'none', 'page', placeholder),
-  WeightlistPage: screen('page-weightlist', 5, 'own', 'none', 'modal', placeholder),
-  BluetoothPage: screen('page-bluetooth', 5, 'none', 'none', 'page', placeholder),
-  SchemetypePage: screen('page-schemetype', 6, 'own', 'root', 'page', placeholder),
-  JoinschemePage: screen('page-joinscheme', 6, 'own', 'root', 'page', placeholder),
-  ConfirmschemePage: screen('page-confirmscheme', 6, 'own', 'root', 'page', placeholder),
-  BranchPage: screen('page-branch', 6, 'own', 'none', 'modal', () =>
-    import('../pages/joining/branch/branch.page').then((m) => m.BranchPage),
-  ),
-  DynamictermsPage: screen('page-dynamicterms', 6, 'own', 'own', 'page-or-modal', placeholder),
-  CheckschemePage: screen('page-checkscheme', 6, 'own', 'none', 'page', placeholder),
-  KycPage: screen('page-kyc', 6, 'root', 'root', 'page', placeholder),
-  ClassiPopupPage: screen('page-classi-popup', 6, 'own', 'none', 'modal', placeholder),
-  RatehistoryPage: screen('page-ratehistory', 7, 'root', 'none', 'page', placeholder),
-  DigiGoldPage: screen('page-digi-gold', 7, 'own', 'none', 'page', placeholder),
-  MyOrdersPage: screen('page-my-orders', 8, 'root', 'root', 'page', placeholder),
-  JobDetailPage: screen('page-job-detail', 8, 'root', 'root', 'page', placeholder),
-  LivePage: screen('page-live', 8, 'own', 'none', 'page', placeholder),
-  CollectionsPage: screen('page-collections', 8, 'own', 'root', 'page', placeholder),
-  ProductdetailPage: screen('page-productdetail', 8, 'own', 'none', 'page', placeholder),
-  NewarrivalsPage: screen('page-newarrivals', 8, 'own', 'own', 'page', placeholder),
-  OfferPage: screen('page-offer', 8, 'own', 'root', 'page', placeholder),
-  OfferdetailPage: screen('page-offerdetail', 8, 'own', 'root', 'page', placeholder),
-  NewarrivaldetailPage: screen('page-newarrivaldetail', 8, 'own', 'none', 'page', placeholder),
-  HomecollectionPage: screen('page-homecollection', 8, 'own', 'root', 'page', placeholder),
-  ProductsPage: screen('page-products', 8, 'root', 'none', 'page', placeholder),
-  EcomfilterPage: screen('page-ecomfilter', 8, 'none', 'none', 'modal', placeholder),
-  ProductprestadetailPage: screen('page-productprestadetail', 8, 'own', 'none', 'page', placeholder),
-  EnquiryFormPage: screen('page-enquiry-form', 9, 'own', 'none', 'page', placeholder),
-  CustomerServicePage: screen('page-customer-service', 9, 'own', 'root', 'page', placeholder),
-  WriteusPage: screen('page-writeus', 9, 'own', 'none', 'page', placeholder),
-  InvitePage: screen('page-invite', 9, 'own', 'root', 'page', placeholder),
-  TcPage: screen('page-tc', 9, 'own', 'root', 'page', placeholder),
-  PpPage: screen('page-pp', 9, 'none', 'root', 'page', placeholder),
-  AboutPage: screen('page-about', 9, 'root', 'root', 'page', placeholder),
-  FaqPage: screen('page-faq', 9, 'own', 'none', 'page', placeholder),
-  FeedbackPage: screen('page-feedback', 9, 'own', 'root', 'page', placeholder),
-  ComplaintdetailPage: screen('page-complaintdetail', 9, 'own', 'root', 'page', placeholder),
-  ComplaindetastausPage: screen('page-complaindetastaus', 9, 'own', 'none', 'page', placeholder),
-  DthPage: screen('page-dth', 9, 'own', 'none', 'page', placeholder),
-  DthdetailPage: screen('page-dthdetail', 9, 'root', 'none', 'page', placeholder),
-  DthstatusPage: screen('page-dthstatus', 9, 'own', 'none', 'page', placeholder),
-  StorelocatorPage: screen('page-storelocator', 9, 'own', 'root', 'page', placeholder),
-  PolicyPage: screen('page-policy', 9, 'none', 'root', 'page', placeholder),
-  EnquiryPage: screen('page-enquiry', 9, 'own', 'none', 'page', placeholder),
-  GeneraltermsPage: screen('page-generalterms', 9, 'own', 'none', 'page', placeholder),
-  WhatsappPage: screen('page-whatsapp', 9, 'none', 'none', 'modal', placeholder),
-  ContactusPage: screen('page-contactus', 9, 'none', 'none', 'page', placeholder),
-} as const satisfies Record<string, ScreenEntry>;
+export const Screens: Entries = Object.freeze(
+  Object.fromEntries(Object.entries(table).map(([name, fields]) => [name, Object.freeze({ name, ...fields })])) as Entries,
+);
 
-export type ScreenName = keyof typeof Screens;
+export type ScreenLoader = () => Promise<Type<unknown>>;
+
+/** The lazy class loaders by entry name, provided by the composition root (src/app/screen-loaders.ts). */
+export const SCREEN_LOADERS = new InjectionToken<Readonly<Record<ScreenName, ScreenLoader>>>('screen loaders');
 
 const entries: ReadonlySet<unknown> = new Set<unknown>(Object.values(Screens));
 
@@ -174,5 +130,5 @@ export function isRegistered(entry: unknown): entry is ScreenEntry {
 }
 
 export function entryByTag(tag: string): ScreenEntry | undefined {
-  return Object.values(Screens).find((e: ScreenEntry) => e.tag === tag && tag !== "");
+  return Object.values(Screens).find((e: ScreenEntry) => e.tag === tag && tag !== '');
 }

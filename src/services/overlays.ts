@@ -17,16 +17,28 @@ export class Overlays {
   private readonly toastCtrl = inject(ToastController);
 
   /**
-   * Shows a loading indicator while `work` runs and closes it on every outcome.
+   * Runs `work` with a loading indicator beside it, closed on every outcome. The request leaves
+   * at once; an answer that comes before the indicator has appeared still closes it.
    * The result or failure of `work` passes through unchanged.
    */
   async withLoading<T>(work: Promise<T> | (() => Promise<T>), message?: string, spinner?: SpinnerTypes): Promise<T> {
-    const loading = await this.loadingCtrl.create({ ...(message === undefined ? {} : { message }), ...(spinner === undefined ? {} : { spinner }) });
-    await loading.present();
+    let running: Promise<T>;
     try {
-      return await (typeof work === 'function' ? work() : work);
+      running = typeof work === 'function' ? work() : work;
+    } catch (error) {
+      running = Promise.reject(error);
+    }
+    const shown = this.loadingCtrl
+      .create({ ...(message === undefined ? {} : { message }), ...(spinner === undefined ? {} : { spinner }) })
+      .then(async (loading) => {
+        await loading.present();
+        return loading;
+      });
+    try {
+      return await running;
     } finally {
-      await loading.dismiss();
+      const loading = await shown.catch(() => null);
+      await loading?.dismiss();
     }
   }
 
