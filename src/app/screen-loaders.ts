@@ -60,7 +60,7 @@ export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = {
   CheckschemePage: placeholder,
   KycPage: placeholder,
   ClassiPopupPage: placeholder,
-  RatehistoryPage: placeholder,
+  RatehistoryPage: () => import('../pages/rates/ratehistory/ratehistory.page').then((m) => m.RatehistoryPage),
   DigiGoldPage: placeholder,
   MyOrdersPage: placeholder,
   JobDetailPage: placeholder,
