@@ -58,7 +58,7 @@ export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = {
   BranchPage: () => import('../pages/joining/branch/branch.page').then((m) => m.BranchPage),
   DynamictermsPage: placeholder,
   CheckschemePage: placeholder,
-  KycPage: placeholder,
+  KycPage: () => import('../pages/joining/kyc/kyc.page').then((m) => m.KycPage),
   ClassiPopupPage: placeholder,
   RatehistoryPage: () => import('../pages/rates/ratehistory/ratehistory.page').then((m) => m.RatehistoryPage),
   DigiGoldPage: placeholder,
