@@ -6,6 +6,8 @@ import { FakeKeyboardState } from './fake-keyboard';
 import { fakeDeviceProviders, installDeviceControls } from './device-controls';
 import { InAppBrowser } from '../in-app-browser';
 import { FakeInAppBrowser } from './fake-in-app-browser';
+import { SystemBrowser } from '../system-browser';
+import { FakeSystemBrowser } from './fake-system-browser';
 import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
 import { clientControl } from './client-control';
@@ -39,6 +41,12 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   provideAppInitializer(() => {
     const browser = inject(FakeInAppBrowser);
     extendTestControl({ openedWindows: () => [...browser.opened] });
+  }),
+  FakeSystemBrowser,
+  { provide: SystemBrowser, useExisting: FakeSystemBrowser },
+  provideAppInitializer(() => {
+    const browser = inject(FakeSystemBrowser);
+    extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
   }),
   provideHomeControls(),
   // Our own overlay works in any browser, so the tests see the real one.
