@@ -11,10 +11,10 @@ import { KeyboardState, keyboardStateFactory } from './keyboard';
 import { CapacitorStatusBarSplash, StatusBarSplash } from './status-bar';
 import { StorePage, SystemStorePage } from './store-page';
 import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
-import { SystemBrowser, systemBrowserForPlatform } from './system-browser';
 import { DatePicker, datePickerFactory } from './date-picker';
 import { DeviceCamera, deviceCameraFactory } from './camera';
 import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
+import { SystemBrowser, systemBrowserForPlatform } from './system-browser';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -33,8 +33,8 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: HardwareBackButton, useClass: CapacitorBackButton },
   { provide: PictureViewer, useClass: OverlayPictureViewer },
   { provide: InAppBrowser, useFactory: inAppBrowserForPlatform },
-  { provide: SystemBrowser, useFactory: systemBrowserForPlatform },
   { provide: DatePicker, useFactory: datePickerFactory },
   { provide: DeviceCamera, useFactory: deviceCameraFactory },
   { provide: ImageCompressor, useClass: CanvasImageCompressor },
+  { provide: SystemBrowser, useFactory: systemBrowserForPlatform },
 ];

@@ -1,18 +1,21 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { InAppBrowser as CapacitorInAppBrowser } from '@capacitor/inappbrowser';
+import { Browser } from '@capacitor/browser';
 import type { CheckedAddress } from '../services/links';
 
-/** The phone's own browser, outside the app; it takes only addresses that passed the checks of links.ts. */
+/**
+ * The phone's own browser, outside the app (documents, maps). It takes only addresses that
+ * passed the checks of src/services/links.ts.
+ */
 export abstract class SystemBrowser {
   abstract open(address: CheckedAddress): Promise<void>;
 }
 
-/** On a phone: handed to the default browser app. */
+/** Inside the native shell: the browser plugin's external browser. */
 @Injectable()
 export class NativeSystemBrowser extends SystemBrowser {
   async open(address: CheckedAddress): Promise<void> {
-    await CapacitorInAppBrowser.openInExternalBrowser({ url: address });
+    await Browser.open({ url: address });
   }
 }
 

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import type { CheckedAddress } from '../../services/links';
 import { SystemBrowser } from '../system-browser';
 
-/** Records what would have been handed to the phone's browser. */
+/** Records each address it was handed; nothing leaves the test. */
 @Injectable()
 export class FakeSystemBrowser extends SystemBrowser {
   readonly opened: string[] = [];

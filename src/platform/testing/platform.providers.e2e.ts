@@ -6,14 +6,14 @@ import { FakeKeyboardState } from './fake-keyboard';
 import { fakeDeviceProviders, installDeviceControls } from './device-controls';
 import { InAppBrowser } from '../in-app-browser';
 import { FakeInAppBrowser } from './fake-in-app-browser';
-import { SystemBrowser } from '../system-browser';
-import { FakeSystemBrowser } from './fake-system-browser';
 import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
 import { clientControl } from './client-control';
 import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
+import { SystemBrowser } from '../system-browser';
+import { FakeSystemBrowser } from './fake-system-browser';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -42,15 +42,15 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const browser = inject(FakeInAppBrowser);
     extendTestControl({ openedWindows: () => [...browser.opened] });
   }),
+  provideHomeControls(),
+  // Our own overlay works in any browser, so the tests see the real one.
+  { provide: PictureViewer, useClass: OverlayPictureViewer },
+  provideShellScreenControls(),
+  ...provideProfileFakes(),
   FakeSystemBrowser,
   { provide: SystemBrowser, useExisting: FakeSystemBrowser },
   provideAppInitializer(() => {
     const browser = inject(FakeSystemBrowser);
     extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
   }),
-  provideHomeControls(),
-  // Our own overlay works in any browser, so the tests see the real one.
-  { provide: PictureViewer, useClass: OverlayPictureViewer },
-  provideShellScreenControls(),
-  ...provideProfileFakes(),
 ];
