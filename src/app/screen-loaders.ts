@@ -32,7 +32,7 @@ export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = {
   PindialoguePage: () => import('../pages/account/pindialogue/pindialogue.page').then((m) => m.PindialoguePage),
   DirectmobilePage: () => import('../pages/account/directmobile/directmobile.page').then((m) => m.DirectmobilePage),
   MyschemePage: () => import('../pages/plans/myscheme/myscheme.page').then((m) => m.MyschemePage),
-  SchemedetailPage: placeholder,
+  SchemedetailPage: () => import('../pages/plans/schemedetail/schemedetail.page').then((m) => m.SchemedetailPage),
   ClosedPage: placeholder,
   RegexistschemePage: placeholder,
   SchememodalPage: placeholder,
