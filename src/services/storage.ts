@@ -20,6 +20,8 @@ export const StorageKey = {
   dup: 'dup',
   /** "true" while the checkout shows; nothing reads it. */
   pay: 'pay',
+  /** The last Aadhaar code request's id, "null" after the number changed; read by nothing. */
+  adh_req_id: 'adh_req_id',
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];
