@@ -13,6 +13,8 @@ import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
 import { provideJoiningControls } from './joining-controls';
+import { SystemBrowser } from '../system-browser';
+import { FakeSystemBrowser } from './fake-system-browser';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -47,4 +49,10 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   provideShellScreenControls(),
   ...provideProfileFakes(),
   provideJoiningControls(),
+  FakeSystemBrowser,
+  { provide: SystemBrowser, useExisting: FakeSystemBrowser },
+  provideAppInitializer(() => {
+    const browser = inject(FakeSystemBrowser);
+    extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
+  }),
 ];

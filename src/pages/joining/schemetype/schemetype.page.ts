@@ -11,7 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { BranchTabItem } from '../../../components/branch-tab-item/branch-tab-item.component';
+import { BranchTabItemComponent } from '../../../components/branch-tab-item/branch-tab-item.component';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { isRecordAnswer, listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
@@ -28,7 +28,7 @@ const NO_SETTINGS: CurrencySettings = { branchwise_scheme: 0, branch_settings: 0
 /** The plan kinds on offer, narrowed to one branch by tabs where plans are branch-wise. */
 @Component({
   selector: 'page-schemetype',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonIcon, MetarateComponent, BranchTabItem],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonIcon, MetarateComponent, BranchTabItemComponent],
   providers: [CommonService],
   templateUrl: './schemetype.page.html',
 })
