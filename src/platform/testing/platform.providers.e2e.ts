@@ -12,6 +12,7 @@ import { clientControl } from './client-control';
 import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
+import { provideJoiningControls } from './joining-controls';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
 
@@ -47,6 +48,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: PictureViewer, useClass: OverlayPictureViewer },
   provideShellScreenControls(),
   ...provideProfileFakes(),
+  provideJoiningControls(),
   FakeSystemBrowser,
   { provide: SystemBrowser, useExisting: FakeSystemBrowser },
   provideAppInitializer(() => {
