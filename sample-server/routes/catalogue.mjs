@@ -1,4 +1,4 @@
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { customerById, isEmail, isMobile, blank, mandatory, missing, record, refuse, same } from './common.mjs';
 
 const categoryView = ({ id_category, category_name, image }) => ({ id_category, category_name, image });

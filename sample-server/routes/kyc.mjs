@@ -1,4 +1,4 @@
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { blank, customerById, isAadhaar, isMobile, isPan, mandatory, missing, record, refuse, same } from './common.mjs';
 import { randomInt } from 'node:crypto';
 

@@ -1,4 +1,4 @@
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { blank, branchById, customerById, customerByMobile, fullName, mandatory, missing, num, record, refuse, round2, same } from './common.mjs';
 import { addWalletEntry, bookPayments, dueAccounts, dueChit, liveAccountsOf, payListProblem, paymentRecord, paymentsOf, ratesAt, settingsFor, walletBalance } from './ledger.mjs';
 

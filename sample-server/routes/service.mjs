@@ -1,5 +1,5 @@
 import { dmyTime } from '../data/time.mjs';
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { blank, customerById, customerByMobile, fullName, isEmail, isMobile, mandatory, missing, record, refuse, same } from './common.mjs';
 
 const ticketView = ({ id_enquiry, ticket_no, date_add, status, color, comments, type }) => ({ id_enquiry, ticket_no, date_add, status, color, comments, type });
