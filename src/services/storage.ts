@@ -16,6 +16,8 @@ export const StorageKey = {
   company1: 'company1',
   vmjstore: 'vmjstore',
   vmjcat: 'vmjcat',
+  /** The last Aadhaar code request's id, "null" after the number changed; read by nothing. */
+  adh_req_id: 'adh_req_id',
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

@@ -12,6 +12,8 @@ import { clientControl } from './client-control';
 import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
+import { SystemBrowser } from '../system-browser';
+import { FakeSystemBrowser } from './fake-system-browser';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -45,4 +47,10 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: PictureViewer, useClass: OverlayPictureViewer },
   provideShellScreenControls(),
   ...provideProfileFakes(),
+  FakeSystemBrowser,
+  { provide: SystemBrowser, useExisting: FakeSystemBrowser },
+  provideAppInitializer(() => {
+    const browser = inject(FakeSystemBrowser);
+    extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
+  }),
 ];
