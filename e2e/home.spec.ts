@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 import { activeTag, expect, readStorage, secureGet, stackDepth, test, waitForScreen, type SampleServer } from './fixtures';
+import { topModal } from './shell';
 
 const SETTINGS = {
   currency: {
@@ -66,10 +67,6 @@ function tile(page: Page, id: string): Locator {
 async function showHome(page: Page): Promise<void> {
   await page.evaluate(() => (window.__velmora!['open'] as (tag: string) => Promise<void>)('page-home'));
   await waitForScreen(page, 'page-home');
-}
-
-async function placeholderParams(page: Page, tag: string): Promise<unknown> {
-  return JSON.parse((await page.locator(`[data-tag="${tag}"] [data-test="params"]`).last().textContent()) ?? 'null');
 }
 
 interface OpenedWindow {
@@ -152,8 +149,8 @@ test.describe('signed out', () => {
   ]) {
     test(`the footer ${link} picture opens ${tag} with the contact record`, async ({ page }) => {
       await home(page).locator(`[data-link="${link}"]`).click();
-      await expect(page.locator(`ion-modal.${windowClass} [data-tag="${tag}"]`)).toBeVisible();
-      expect(await placeholderParams(page, tag!)).toEqual({ data: expect.objectContaining({ call_prefix: '+91', mobile: '9840012345' }) });
+      await expect(page.locator(`ion-modal.${windowClass}`)).toBeVisible();
+      expect(await topModal(page)).toEqual({ tag, params: { data: expect.objectContaining({ call_prefix: '+91', mobile: '9840012345' }) } });
       expect(await activeTag(page)).toBe('page-home');
     });
   }
@@ -224,7 +221,7 @@ test.describe('signed in', () => {
     await expect(tile(page, 'paidamt').locator('.home-tile-value')).toHaveText('₹ 25000.00');
     await tile(page, 'paidamt').click();
     await waitForScreen(page, 'page-paymenthis');
-    expect(await placeholderParams(page, 'page-paymenthis')).toEqual({ sch_type: 'amt', dashdata: SUMMARY, pageType: 'dash' });
+    expect(await page.evaluate(() => window.__velmora!.activeParams())).toEqual({ sch_type: 'amt', dashdata: SUMMARY, pageType: 'dash' });
   });
 
   test('coming back from a pushed page fetches the rates again but not the summary', async ({ page, server, openApp }) => {

@@ -37,12 +37,6 @@ export async function tapEntry(page: Page, n: number): Promise<void> {
   await page.locator(`ion-menu [data-entry="${n}"]`).first().click();
 }
 
-/** The params a placeholder screen was opened with. */
-export async function placeholderParams(page: Page, tag: string): Promise<unknown> {
-  const text = await page.locator(`[data-tag="${tag}"] [data-test="params"]`).last().textContent();
-  return JSON.parse(text ?? 'null');
-}
-
 /** No loading indicator is left on screen. */
 export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
@@ -51,4 +45,17 @@ export async function noLoading(page: Page): Promise<void> {
 /** Waits until the menu has finished opening or closing. */
 export async function menuSettled(page: Page, open: boolean): Promise<void> {
   await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(open);
+}
+
+/** The screen of the top modal and the params it was opened with, built or still a placeholder. */
+export async function topModal(page: Page): Promise<{ tag: string; params: unknown }> {
+  await expect(page.locator('ion-modal .ion-page').last()).toBeAttached();
+  return page.evaluate(() => {
+    const modals = document.querySelectorAll('ion-modal');
+    const modal = modals[modals.length - 1] as (HTMLElement & { componentProps?: Record<string, unknown> }) | undefined;
+    const screen = modal?.querySelector('.ion-page');
+    const props = modal?.componentProps ?? {};
+    const tag = screen?.tagName.toLowerCase() ?? '';
+    return tag === 'page-placeholder' ? { tag: screen?.getAttribute('data-tag') ?? '', params: props['params'] } : { tag, params: props };
+  });
 }

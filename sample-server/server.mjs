@@ -373,6 +373,8 @@ export function createAppServer(dir, apiBase) {
       if (path.basename(file) === 'settings.json' && apiBase) {
         const settings = JSON.parse(content.toString('utf8'));
         content = Buffer.from(JSON.stringify({ ...settings, ...servedAddresses(settings, apiBase) }));
+      } else if (path.extname(file) === '.html' && apiBase) {
+        content = Buffer.from(withSampleOrigin(content.toString('utf8'), new URL(apiBase).origin));
       }
       res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
       res.end(content);
@@ -413,6 +415,21 @@ export function servedAddresses(settings, apiBase) {
     }
   }
   return served;
+}
+
+/**
+ * The start page's policy allows connections and pictures over https only; served here it also
+ * allows the sample server's own origin, which is plain http on this machine.
+ */
+export function withSampleOrigin(html, origin) {
+  return html.replace(/(http-equiv="Content-Security-Policy" content=")([^"]*)"/, (_m, head, policy) => {
+    const widened = policy
+      .split(';')
+      .map((d) => d.trim())
+      .map((d) => (/^(connect-src|img-src)\s/.test(d) ? `${d} ${origin}` : d))
+      .join('; ');
+    return `${head}${widened}"`;
+  });
 }
 
 export const sampleServerDir = path.dirname(fileURLToPath(import.meta.url));
