@@ -15,6 +15,7 @@ import { provideProfileFakes } from './profile-controls';
 import { provideJoiningControls } from './joining-controls';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
+import { provideSocialShareFake } from './fake-social-share';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -55,4 +56,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const browser = inject(FakeSystemBrowser);
     extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
   }),
+  ...provideSocialShareFake(),
 ];
