@@ -14,6 +14,7 @@ import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 import { DatePicker, datePickerFactory } from './date-picker';
 import { DeviceCamera, deviceCameraFactory } from './camera';
 import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
+import { BluetoothSerial, UnavailableBluetoothSerial } from './bluetooth-serial';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -35,4 +36,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: DatePicker, useFactory: datePickerFactory },
   { provide: DeviceCamera, useFactory: deviceCameraFactory },
   { provide: ImageCompressor, useClass: CanvasImageCompressor },
+  { provide: BluetoothSerial, useClass: UnavailableBluetoothSerial },
 ];

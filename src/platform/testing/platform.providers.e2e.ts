@@ -12,6 +12,7 @@ import { clientControl } from './client-control';
 import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
+import { provideBluetoothFake } from './bluetooth-controls';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -45,4 +46,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: PictureViewer, useClass: OverlayPictureViewer },
   provideShellScreenControls(),
   ...provideProfileFakes(),
+  ...provideBluetoothFake(),
 ];
