@@ -16,6 +16,7 @@ import { DeviceCamera, deviceCameraFactory } from './camera';
 import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
 import { SystemBrowser, systemBrowserForPlatform } from './system-browser';
 import { SocialShare, SystemSocialShare } from './social-share';
+import { BluetoothSerial, UnavailableBluetoothSerial } from './bluetooth-serial';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -39,4 +40,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: ImageCompressor, useClass: CanvasImageCompressor },
   { provide: SystemBrowser, useFactory: systemBrowserForPlatform },
   { provide: SocialShare, useClass: SystemSocialShare },
+  { provide: BluetoothSerial, useClass: UnavailableBluetoothSerial },
 ];

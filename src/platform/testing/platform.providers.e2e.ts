@@ -16,6 +16,7 @@ import { provideJoiningControls } from './joining-controls';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
 import { provideSocialShareFake } from './fake-social-share';
+import { provideBluetoothFake } from './bluetooth-controls';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -57,4 +58,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
   }),
   ...provideSocialShareFake(),
+  ...provideBluetoothFake(),
 ];
