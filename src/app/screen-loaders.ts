@@ -42,7 +42,7 @@ export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = {
   PayduesPage: () => import('../pages/payments/paydues/paydues.page').then((m) => m.PayduesPage),
   WalletPage: () => import('../pages/payments/wallet/wallet.page').then((m) => m.WalletPage),
   WalletmodalPage: placeholder,
-  PaymentPage: placeholder,
+  PaymentPage: () => import('../pages/payments/payment/payment.page').then((m) => m.PaymentPage),
   PaydetailmodalPage: placeholder,
   CreditcardPage: placeholder,
   NetbankPage: placeholder,

@@ -14,6 +14,7 @@ import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 import { DatePicker, datePickerFactory } from './date-picker';
 import { DeviceCamera, deviceCameraFactory } from './camera';
 import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
+import { GatewayCheckout, SimulatedGatewayCheckout } from './gateway-checkout';
 import { SystemBrowser, systemBrowserForPlatform } from './system-browser';
 import { SocialShare, SystemSocialShare } from './social-share';
 import { BluetoothSerial, UnavailableBluetoothSerial } from './bluetooth-serial';
