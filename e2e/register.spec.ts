@@ -458,7 +458,7 @@ test.describe('the list picker', () => {
     // With the keyboard closed (as in a desktop browser) typing does not narrow the list.
     await search.fill('te');
     await expect(entries).toHaveText(['Kerala', 'Tamil Nadu', 'Telangana']);
-    await page.evaluate(() => (window.__velmora!['setKeyboardOpen'] as (open: boolean) => void)(true));
+    await page.evaluate(() => window.__velmora!.setKeyboardOpen!(true));
     for (const [text, shown] of [
       ['te', ['Telangana']],
       ['TAMIL', ['Tamil Nadu']],
