@@ -62,6 +62,7 @@ export const test = base.extend<{ server: SampleServer; appUrl: string; openApp:
       const dist = path.resolve(process.env['E2E_DIST'] ?? 'dist/e2e/browser');
       const app = createAppServer(dist, apiBase);
       const appPort: number = await app.listen(0);
+      api.allowControlOrigin(`http://127.0.0.1:${appPort}`);
       const server: SampleServer = {
         apiBase,
         log: () => api.log(),

@@ -14,13 +14,39 @@ export async function seedDevice(page: Page, seed: DeviceSeed): Promise<void> {
 
 export const SAVED_CREDENTIALS = savedCredentials();
 
-/** The params a placeholder screen was opened with. */
-export async function placeholderParams(page: Page, tag: string): Promise<unknown> {
-  const text = await page.locator(`[data-tag="${tag}"] [data-test="params"]`).last().textContent();
-  return JSON.parse(text ?? 'null');
-}
-
 /** No loading indicator is left on screen. */
 export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
+}
+
+/** The screen of the top modal and the params it was opened with, built or still a placeholder. */
+export async function topModal(page: Page): Promise<{ tag: string; params: unknown }> {
+  await expect(page.locator('ion-modal .ion-page').last()).toBeAttached();
+  return page.evaluate(() => {
+    const modals = document.querySelectorAll('ion-modal');
+    const modal = modals[modals.length - 1] as (HTMLElement & { componentProps?: Record<string, unknown> }) | undefined;
+    const screen = modal?.querySelector('.ion-page');
+    const props = modal?.componentProps ?? {};
+    const tag = screen?.tagName.toLowerCase() ?? '';
+    return tag === 'page-placeholder' ? { tag: screen?.getAttribute('data-tag') ?? '', params: props['params'] } : { tag, params: props };
+  });
+}
+
+/**
+ * Records the requests the page issues. `issued()` resolves once every request issued before the
+ * call has been seen: it sends one marker request and waits for it, and the browser reports
+ * requests in the order they were issued. So "none was sent" can be asserted without a wait.
+ */
+export function watchRequests(page: Page): { issued(): Promise<string[]> } {
+  const urls: string[] = [];
+  page.on('request', (r) => urls.push(r.url()));
+  return {
+    async issued() {
+      const marker = `/__issued-${urls.length}-${Date.now()}`;
+      const seen = page.waitForRequest((r) => r.url().endsWith(marker));
+      await page.evaluate((m) => void fetch(m).catch(() => undefined), marker);
+      await seen;
+      return urls.filter((u) => !u.includes('/__issued-'));
+    },
+  };
 }

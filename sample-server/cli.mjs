@@ -19,6 +19,7 @@ function arg(name, fallback) {
   if (appDir) {
     const app = createAppServer(appDir, apiBase);
     const boundApp = await app.listen(appPort);
+    api.allowControlOrigin(`http://${HOST}:${boundApp}`);
     console.log(`App: http://${HOST}:${boundApp}/`);
   }
 }

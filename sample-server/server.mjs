@@ -4,6 +4,7 @@ import http from 'node:http';
 import { readFile, stat } from 'node:fs/promises';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { json } from './answer.mjs';
 import { seed } from './data/seed.mjs';
 import { routeModules } from './routes/index.mjs';
 
@@ -41,9 +42,68 @@ function safeDecode(text) {
   }
 }
 
-/** A JSON answer, or a raw text answer with `raw: true`. */
-export function json(body, status = 200) {
-  return { status, body };
+export { json };
+
+/** KYC pictures and PDFs travel as base64 inside the JSON bodies. */
+const MAX_BODY_BYTES = 20 * 1024 * 1024;
+const LOG_ENTRIES = 5000;
+const LOGGED_BODY_CHARS = 256 * 1024;
+/** Keys a patch or control input may not name: they would reach Object's prototype. */
+const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
+
+class BodyTooLarge extends Error {}
+
+/** The request body as text; rejects when the client hangs up or sends more than `limit` bytes. */
+function readBody(req, limit = MAX_BODY_BYTES) {
+  return new Promise((resolve, reject) => {
+    const chunks = [];
+    let size = 0;
+    req.on('data', (chunk) => {
+      size += chunk.length;
+      if (size > limit) {
+        reject(new BodyTooLarge());
+        req.resume();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('aborted', () => reject(new Error('aborted')));
+    req.on('error', reject);
+  });
+}
+
+/** The request's address, or null for one that is no path at all. */
+function requestUrl(req) {
+  const raw = req.url ?? '/';
+  if (!raw.startsWith('/')) return null;
+  try {
+    return new URL(`http://${HOST}${raw}`);
+  } catch {
+    return null;
+  }
+}
+
+/** `name` resolved inside `root`, or null when it would leave it (in any encoding) or is not decodable. */
+export function fileInside(root, name) {
+  let decoded;
+  try {
+    decoded = decodeURIComponent(name);
+  } catch {
+    return null;
+  }
+  if (decoded.includes('\0')) return null;
+  const file = path.resolve(root, `.${path.sep}${decoded}`);
+  return file === root || file.startsWith(root + path.sep) ? file : null;
+}
+
+/** Keeps the client from taking the whole process down with a broken connection. */
+function guard(server) {
+  server.on('clientError', (_err, socket) => {
+    if (socket.writable) socket.end('HTTP/1.1 400 Bad Request\r\nConnection: close\r\n\r\n');
+    else socket.destroy();
+  });
+  server.on('connection', (socket) => socket.on('error', () => socket.destroy()));
 }
 
 export function createRouter() {
@@ -102,16 +162,19 @@ export function createSampleServer() {
     return found;
   }
 
-  async function readBody(req) {
-    const chunks = [];
-    for await (const chunk of req) chunks.push(chunk);
-    return Buffer.concat(chunks).toString('utf8');
+  // Pages of these origins (the app servers beside this one) may drive the controls over HTTP.
+  const controlOrigins = new Set();
+
+  function send(res, status, body, raw = false, cors = CORS) {
+    if (res.headersSent || res.destroyed) return;
+    const text = raw ? String(body ?? '') : JSON.stringify(body);
+    res.writeHead(status, { ...cors, 'Content-Type': raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8' });
+    res.end(text);
   }
 
-  function send(res, status, body, raw = false) {
-    const text = raw ? String(body ?? '') : JSON.stringify(body);
-    res.writeHead(status, { ...CORS, 'Content-Type': raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8' });
-    res.end(text);
+  function logRequest(entry) {
+    log.push(entry.body.length > LOGGED_BODY_CHARS ? { ...entry, body: entry.body.slice(0, LOGGED_BODY_CHARS), truncated: true } : entry);
+    if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
   }
 
   /** What tests drive: in-process from a Playwright worker, or over HTTP under /__control/. */
@@ -122,7 +185,7 @@ export function createSampleServer() {
     },
     /** Answers the next `times` calls of `route` (all, without `times`) with `body`, or `raw` text. */
     override: (o) => {
-      overrides.unshift({ ...o, status: o.status ?? 200 });
+      overrides.unshift({ ...withoutUnsafeKeys(o), status: o.status ?? 200 });
     },
     reset: () => {
       state = seed({ imageBase });
@@ -133,27 +196,54 @@ export function createSampleServer() {
     /** Deep-merges a patch into the demo data, for fixtures that change a switch or a record. */
     patch: (p) => mergeInto(state, p),
     routes: () => router.routes(),
+    /** Lets pages of `origin` use the HTTP controls. */
+    allowControlOrigin: (origin) => {
+      controlOrigins.add(origin);
+    },
   };
+  const httpControls = new Set(['log', 'clearLog', 'override', 'reset', 'state', 'patch', 'routes']);
 
   async function control(req, res, url, bodyText) {
+    const origin = req.headers.origin;
+    // A page of any other site must not read or change the demo state.
+    if (origin !== undefined && !controlOrigins.has(origin)) return send(res, 403, 'forbidden', true, {});
+    const cors = origin === undefined ? {} : { ...CORS, 'Access-Control-Allow-Origin': origin, Vary: 'Origin' };
     const op = url.pathname.slice('/__control/'.length);
-    const input = bodyText ? JSON.parse(bodyText) : {};
+    let input;
+    try {
+      input = bodyText ? JSON.parse(bodyText) : {};
+    } catch {
+      return send(res, 400, 'not JSON', true, cors);
+    }
     if (op === 'log' && req.method === 'DELETE') {
       controls.clearLog();
-      return send(res, 200, { ok: true });
+      return send(res, 200, { ok: true }, false, cors);
     }
-    if (!(op in controls)) return send(res, 404, { error: 'unknown control' });
+    if (!httpControls.has(op) || typeof input !== 'object' || input === null) return send(res, 404, { error: 'unknown control' }, false, cors);
     const result = controls[op](input);
-    return send(res, 200, result ?? { ok: true });
+    return send(res, 200, result ?? { ok: true }, false, cors);
   }
 
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
+  const server = http.createServer((req, res) => {
+    res.on('error', () => undefined);
+    handle(req, res).catch(() => send(res, 500, 'server error', true));
+  });
+  guard(server);
+
+  async function handle(req, res) {
+    const url = requestUrl(req);
+    if (url === null) return send(res, 404, { error: 'not found' });
     if (req.method === 'OPTIONS') {
-      res.writeHead(204, CORS);
+      res.writeHead(204, url.pathname.startsWith('/__control/') ? {} : CORS);
       return res.end();
     }
-    const bodyText = await readBody(req);
+    let bodyText;
+    try {
+      bodyText = await readBody(req);
+    } catch (err) {
+      if (err instanceof BodyTooLarge) return send(res, 413, 'body too large', true);
+      return res.destroy();
+    }
     try {
       if (url.pathname.startsWith('/__control/')) return await control(req, res, url, bodyText);
       if (req.method === 'GET' && url.pathname.startsWith(IMAGE_PATH)) return await sendPicture(res, url.pathname.slice(IMAGE_PATH.length));
@@ -164,7 +254,7 @@ export function createSampleServer() {
       if (!url.pathname.startsWith(BASE_PATH)) return send(res, 404, { error: 'not found' });
       const route = url.pathname.slice(BASE_PATH.length);
       const rawQuery = (req.url ?? '').includes('?') ? (req.url ?? '').slice((req.url ?? '').indexOf('?') + 1) : '';
-      log.push({ method: req.method, url: req.url, route, query: rawQuery, body: bodyText, headers: req.headers, at: Date.now() });
+      logRequest({ method: req.method, url: req.url, route, query: rawQuery, body: bodyText, headers: req.headers, at: Date.now() });
 
       const override = takeOverride(req.method, route);
       if (override) return send(res, override.status, override.raw ?? override.body, override.raw !== undefined);
@@ -175,7 +265,7 @@ export function createSampleServer() {
       try {
         body = bodyText === '' ? undefined : JSON.parse(bodyText);
       } catch {
-        body = undefined;
+        return send(res, 400, 'body is not JSON', true);
       }
       const answer = await found.handler({
         query: Object.fromEntries(parseQuery(rawQuery)),
@@ -187,10 +277,11 @@ export function createSampleServer() {
         headers: req.headers,
       });
       return send(res, answer.status ?? 200, answer.raw ?? answer.body, answer.raw !== undefined);
-    } catch (err) {
-      return send(res, 500, { error: String(err?.message ?? err) });
+    } catch {
+      // The message may quote the demo data; the answer says only that the handler failed.
+      return send(res, 500, { error: 'handler failed' });
     }
-  });
+  }
 
   return {
     server,
@@ -207,7 +298,8 @@ export function createSampleServer() {
   };
 
   async function sendPicture(res, name) {
-    const file = path.join(PUBLIC_DIR, path.basename(decodeURIComponent(name)));
+    const file = fileInside(PUBLIC_DIR, name);
+    if (file === null || path.dirname(file) !== PUBLIC_DIR) return send(res, 404, { error: 'no picture' });
     try {
       const content = await readFile(file);
       res.writeHead(200, { ...CORS, 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'max-age=3600' });
@@ -226,8 +318,13 @@ function estorePicture(state, rest) {
   return known ? product.picture : undefined;
 }
 
+function withoutUnsafeKeys(record) {
+  return Object.fromEntries(Object.entries(record).filter(([key]) => !UNSAFE_KEYS.has(key)));
+}
+
 function mergeInto(target, patch) {
   for (const [key, value] of Object.entries(patch)) {
+    if (UNSAFE_KEYS.has(key)) continue;
     if (value && typeof value === 'object' && !Array.isArray(value) && target[key] && typeof target[key] === 'object' && !Array.isArray(target[key])) {
       mergeInto(target[key], value);
     } else {
@@ -257,13 +354,15 @@ const MIME = {
  */
 export function createAppServer(dir, apiBase) {
   const root = path.resolve(dir);
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', `http://${HOST}`);
-    let file = path.normalize(path.join(root, decodeURIComponent(url.pathname)));
-    if (!file.startsWith(root)) {
-      res.writeHead(403);
-      return res.end();
-    }
+  const notFound = (res) => {
+    if (res.headersSent) return;
+    res.writeHead(404);
+    res.end();
+  };
+  async function serve(req, res) {
+    const url = requestUrl(req);
+    let file = url === null ? null : fileInside(root, url.pathname);
+    if (file === null) return notFound(res);
     try {
       if ((await stat(file)).isDirectory()) file = path.join(file, 'index.html');
     } catch {
@@ -273,15 +372,22 @@ export function createAppServer(dir, apiBase) {
       let content = await readFile(file);
       if (path.basename(file) === 'settings.json' && apiBase) {
         const settings = JSON.parse(content.toString('utf8'));
-        content = Buffer.from(JSON.stringify({ ...settings, apiBaseUrl: apiBase, langBaseUrl: apiBase }));
+        content = Buffer.from(JSON.stringify({ ...settings, ...servedAddresses(settings, apiBase) }));
+      } else if (path.extname(file) === '.html' && apiBase) {
+        content = Buffer.from(withSampleOrigin(content.toString('utf8'), new URL(apiBase).origin));
       }
       res.writeHead(200, { 'Content-Type': MIME[path.extname(file)] ?? 'application/octet-stream', 'Cache-Control': 'no-store' });
       res.end(content);
     } catch {
-      res.writeHead(404);
-      res.end();
+      notFound(res);
     }
+  }
+  const server = http.createServer((req, res) => {
+    res.on('error', () => undefined);
+    req.resume();
+    serve(req, res).catch(() => notFound(res));
   });
+  guard(server);
   return {
     server,
     listen(port) {
@@ -291,6 +397,39 @@ export function createAppServer(dir, apiBase) {
       return new Promise((resolve) => server.close(() => resolve()));
     },
   };
+}
+
+/**
+ * The addresses a served settings.json points at this machine's sample server: the two base
+ * addresses, and the hosted order page's host on the same origin.
+ */
+export function servedAddresses(settings, apiBase) {
+  const origin = new URL(apiBase).origin;
+  const served = { apiBaseUrl: apiBase, langBaseUrl: apiBase };
+  if (typeof settings.ippopayHost === 'string' && settings.ippopayHost !== '') {
+    try {
+      const current = new URL(settings.ippopayHost);
+      served.ippopayHost = `${origin}${current.pathname === '/' ? '' : current.pathname}`;
+    } catch {
+      served.ippopayHost = origin;
+    }
+  }
+  return served;
+}
+
+/**
+ * The start page's policy allows connections and pictures over https only; served here it also
+ * allows the sample server's own origin, which is plain http on this machine.
+ */
+export function withSampleOrigin(html, origin) {
+  return html.replace(/(http-equiv="Content-Security-Policy" content=")([^"]*)"/, (_m, head, policy) => {
+    const widened = policy
+      .split(';')
+      .map((d) => d.trim())
+      .map((d) => (/^(connect-src|img-src)\s/.test(d) ? `${d} ${origin}` : d))
+      .join('; ');
+    return `${head}${widened}"`;
+  });
 }
 
 export const sampleServerDir = path.dirname(fileURLToPath(import.meta.url));

@@ -1,5 +1,5 @@
 // What every route module checks the same way: missing fields, the customer asked for, refusals.
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 
 export const blank = (v) => v === undefined || v === null || (typeof v === 'string' && v.trim() === '');
 

@@ -1,5 +1,5 @@
 import { dmyTime } from '../data/time.mjs';
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { blank, customerById, customerByMobile, isAadhaar, isEmail, isMobile, isPan, mandatory, missing, record, refuse, same } from './common.mjs';
 import { deletionBlock, recentlyVerified } from './ledger.mjs';
 

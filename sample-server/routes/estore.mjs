@@ -1,4 +1,4 @@
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { blank, isEmail, isMobile, missing, record, same } from './common.mjs';
 
 /** A wrong or missing web-service key is refused as the e-store refuses it. */

@@ -1,4 +1,4 @@
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { customerById, refuse, same } from './common.mjs';
 import { dashboard } from './ledger.mjs';
 

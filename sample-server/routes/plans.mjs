@@ -1,5 +1,5 @@
 import { dmy } from '../data/time.mjs';
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { blank, customerById, fullName, isPan, mandatory, missing, num, record, refuse, same } from './common.mjs';
 import { accountById, dueChit, issueCode, liveAccountsOf, paymentsOf, planPayment, schemeAccount, schemeEntry, walletBalance } from './ledger.mjs';
 

@@ -1,6 +1,6 @@
 import { ratesOn } from '../data/rates.mjs';
 import { dmy } from '../data/time.mjs';
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { customerById, mandatory, missing, num, record, refuse, same } from './common.mjs';
 import { accountsOf, dueChit, paymentsOf, planPayment, ratesAt } from './ledger.mjs';
 

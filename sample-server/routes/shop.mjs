@@ -1,4 +1,4 @@
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { settingsFor } from './ledger.mjs';
 
 /** Settings, version, the retailer's and the branches' records, and the content texts. */

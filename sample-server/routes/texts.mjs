@@ -1,4 +1,4 @@
-import { json } from '../server.mjs';
+import { json } from '../answer.mjs';
 import { appTexts } from '../data/texts.mjs';
 
 /** The screen texts in both languages. */

@@ -32,16 +32,17 @@ describe('Navigation', () => {
     host = root.nativeElement;
   });
 
-  it('opens a screen not built yet as the placeholder, showing its tag and params', async () => {
+  it('opens a screen not built yet as the placeholder, showing its tag only', async () => {
     await navigation.setRoot(Screens.BluetoothPage, { pageType: 'x' });
     await navigation.push(Screens.GiftpaymentPage, { data: { mobile: '9876543210' }, page: 'new' });
     expect(await navigation.active()).toBe(Screens.GiftpaymentPage);
     expect(await navigation.activeParams()).toEqual({ data: { mobile: '9876543210' }, page: 'new' });
     expect(await navigation.isActive(Screens.BluetoothPage)).toBe(false);
     expect(await navigation.depth()).toBe(2);
+    // The placeholder names the screen and shows none of its params: they can carry customer data.
     const page = host.querySelector('[data-tag="page-giftpayment"]');
-    expect(page?.textContent).toContain('"page": "new"');
-    expect(page?.textContent).toContain('9876543210');
+    expect(page?.textContent).toContain('page-giftpayment');
+    expect(page?.textContent).not.toContain('9876543210');
   });
 
   it.each([

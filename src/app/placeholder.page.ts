@@ -1,4 +1,4 @@
-import { Component, computed, input } from '@angular/core';
+import { Component, input } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,14 +21,13 @@ import { PLACEHOLDER_PROPS } from './placeholder-props';
     </ion-header>
     <ion-content class="ion-padding">
       <p class="placeholder-note">This screen is not available yet.</p>
-      <pre class="placeholder-params" data-test="params">{{ paramsText() }}</pre>
     </ion-content>
   `,
 })
 export class PlaceholderPage {
   readonly screen = input('');
+  /** Held for the tests' `activeParams()`, never shown: they can carry customer data. */
   readonly params = input<Readonly<Record<string, unknown>>>({});
-  protected readonly paramsText = computed(() => JSON.stringify(this.params(), null, 2));
 }
 
 PLACEHOLDER_PROPS.register(PlaceholderPage);
