@@ -31,7 +31,7 @@ import { fromServerDate, isTodayOrLater, profileDate } from './profile-dates';
 import { buildProfileForm, formValues, profileToSend } from './profile-form';
 import { INITIAL_PROFILE_RULES, profileRows, profileRules, requiredFieldsFilled } from './profile-rules';
 import { saveProblems } from './profile-save';
-import { listOf } from '../../../services/answers';
+import { listOf, messageOf } from '../../../services/answers';
 
 const TOAST_MS = 6000;
 const WAIT_TEXT = 'Please Wait';
@@ -252,8 +252,8 @@ export class EditprofilePage implements OnInit {
     try {
       const record = profileToSend(this.details() ?? {}, this.loaded, current);
       const answer = await this.overlays.withLoading(() => this.client.updateprofile(record), WAIT_TEXT, 'dots');
-      const msg = answer?.msg;
-      if (presentText(msg)) void this.toast(String(msg));
+      const msg = messageOf(answer);
+      if (msg !== '') void this.toast(msg);
     } catch {
       // The edits stay on screen for another try.
     } finally {

@@ -13,9 +13,9 @@ import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
 import { StorageKey, readJson } from '../../../services/storage';
 import { TimeFormatPipe } from '../../../pipes/time-format.pipe';
 import { Countdown } from './otp-countdown';
-import { CodeRecord, CodeTarget, FlowContext, NO_CODE, flowContext, messageAtVerification, openingCode, resendCode, text, verification } from './otp-flows';
+import { CodeRecord, CodeTarget, FlowContext, NO_CODE, flowContext, messageAtVerification, openingCode, resendCode, verification } from './otp-flows';
 import { OtpFlowRunner } from './otp-runner';
-import { isRecord } from '../../../services/answers';
+import { isRecord, shown } from '../../../services/answers';
 import { keepDigits } from '../../../services/input-filters';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
@@ -174,7 +174,7 @@ export class OtpPage implements OnInit, OnDestroy {
   }
 
   protected rateText(): string {
-    return text(this.goldRate());
+    return shown(this.goldRate());
   }
 
   protected isFixedRate(): boolean {

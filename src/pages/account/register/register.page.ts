@@ -24,9 +24,8 @@ import { StorageKey, readJson } from '../../../services/storage';
 import { flagIn, flagIs, isOn } from '../../../services/flags';
 import { GivenProfile, NAME_PATTERN, buildRegisterForm } from './register-form';
 import { applyFieldRules, firstFailure, rowViews } from './register-rules';
-import { listOf } from '../../../services/answers';
-
-type PasswordKind = 'password' | 'text';
+import { listOf, messageOf } from '../../../services/answers';
+import { SecretToggle } from '../shared/secret-toggle';
 
 /** An id control that holds a choice (not the empty text, null or missing). */
 function chosen(value: unknown): boolean {
@@ -63,10 +62,8 @@ export class RegisterPage implements OnInit {
   protected readonly state = signal<readonly State[]>([]);
   protected readonly city = signal<readonly City[]>([]);
   protected readonly village = signal<readonly Village[]>([]);
-  protected readonly typechecknew = signal<PasswordKind>('password');
-  protected readonly typecheckconfirm = signal<PasswordKind>('password');
-  protected readonly showPassnew = signal(false);
-  protected readonly showPassconfirm = signal(false);
+  protected readonly shownPasswd = new SecretToggle();
+  protected readonly shownCpasswd = new SecretToggle();
 
   protected readonly rows = computed(() => rowViews(this.custom_fields(), this.pincode_show()));
   protected readonly branchRule = computed(() => isOn(this.branch_settings()) && isOn(this.is_branchwise_cus_reg()));
@@ -250,16 +247,6 @@ export class RegisterPage implements OnInit {
     this.registerForm.patchValue({ branchname: data.name ?? '', id_branch: data.id_branch ?? null });
   }
 
-  protected shownewPassword(): void {
-    this.showPassnew.update((shown) => !shown);
-    this.typechecknew.set(this.showPassnew() ? 'text' : 'password');
-  }
-
-  protected showconfirmPassword(): void {
-    this.showPassconfirm.update((shown) => !shown);
-    this.typecheckconfirm.set(this.showPassconfirm() ? 'text' : 'password');
-  }
-
   protected terms(): void {
     void this.nav.push(Screens.TcPage);
   }
@@ -278,7 +265,7 @@ export class RegisterPage implements OnInit {
     this.submitting = true;
     try {
       const answer = await this.overlays.withLoading(this.common.isnoreg(value.mobile, value.email));
-      const message = typeof answer?.msg === 'string' ? answer.msg : '';
+      const message = messageOf(answer);
       if (message !== '') this.toast(message, 'bottom');
       if (flagIs(answer?.is_reg, 0)) await this.nav.setRoot(Screens.OtpPage, { data: value, page: 'new' });
     } catch {

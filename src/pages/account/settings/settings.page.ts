@@ -21,7 +21,8 @@ import { ImageCompressor, JPEG_DATA_URL_PREFIX } from '../../../platform/image-c
 import { AppTexts, NO_TEXTS, textOf } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { isOn, isTruthy, presentText } from '../../../services/flags';
+import { messageOf } from '../../../services/answers';
+import { isOn, isTruthy } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { AppSettings, CustomerProfile, Flag, SignedInCustomer, StatusAnswer } from '../../../services/records';
@@ -41,10 +42,7 @@ interface SettingsCard {
 const signedInRecord = (): SignedInCustomer | null => readSignedInCustomer();
 
 /** The answer's own message when it has one, else `fallback`. */
-function messageOf(answer: StatusAnswer | null | undefined, fallback: string): string {
-  const msg = answer?.msg;
-  return presentText(msg) ? String(msg) : fallback;
-}
+const messageOr = (answer: unknown, fallback: string): string => messageOf(answer) || fallback;
 
 /** The signed-in customer's account hub: the profile picture and the ways to the account screens. */
 @Component({
@@ -161,7 +159,7 @@ export class SettingsPage {
       return;
     }
     if (this.picture() === dataUrl) this.setPicture(previous);
-    await this.presentToast(answer === null ? UPLOAD_FAILED : messageOf(answer, UPLOAD_FAILED));
+    await this.presentToast(answer === null ? UPLOAD_FAILED : messageOr(answer, UPLOAD_FAILED));
   }
 
   /** Removes the picture only on the server's yes; the profile is read again whatever the outcome. */
@@ -174,7 +172,7 @@ export class SettingsPage {
           this.setPicture('');
           this.events.publish('userimg', '');
         } else {
-          await this.presentToast(messageOf(answer, REMOVAL_REFUSED));
+          await this.presentToast(messageOr(answer, REMOVAL_REFUSED));
         }
       } catch {
         // A failed request keeps the picture; the re-read below still runs.

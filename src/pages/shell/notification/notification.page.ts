@@ -18,16 +18,12 @@ import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
+import { listOf } from '../../../services/answers';
 import type { AppNotification, Id } from '../../../services/records';
 
 /** What the infinite scroll hands its handler: its loading state ends with `complete()`. */
 export interface PagingScroll {
   complete(): Promise<void>;
-}
-
-/** An answer that is not a list adds nothing. */
-function listOf(answer: unknown): AppNotification[] {
-  return Array.isArray(answer) ? answer : [];
 }
 
 /** The customer's notifications, a page at a time from the last id held; delete-all; one opened. */
@@ -43,7 +39,7 @@ export class NotificationPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(Navigation);
 
-  protected readonly list = signal<AppNotification[]>([]);
+  protected readonly list = signal<readonly AppNotification[]>([]);
   protected readonly lang = signal<AppTexts>(NO_TEXTS);
   private lid: Id | null | undefined = 0;
 
