@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import type { BluetoothControl } from '../src/platform/testing/screen-control-api';
 import { expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { openScreen } from './helpers/screens';
 import { noLoading, signedInRecord } from './shell';
 
 const SIGNED_IN = { logstatus: 'true', remember: 'true', kyc_status: '1', vpsuser: JSON.stringify(signedInRecord({ id_customer: 101, id_branch: 1 })) };
@@ -17,10 +18,7 @@ async function start(page: Page, openApp: (o?: AppOptions) => Promise<void>): Pr
   await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
 }
 
-async function open(page: Page, tag: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([t, p]) => window.__velmora!.open(t as string, p as Record<string, unknown>, 'push'), [tag, params] as const);
-  await waitForScreen(page, tag);
-}
+const open = openScreen;
 
 const history = (page: Page) => page.locator('page-paymenthis');
 const cards = (page: Page) => history(page).locator('.ph-card');

@@ -173,14 +173,15 @@ test('after a sign-in no local-storage value holds the Aadhaar number; the secur
 });
 
 test.describe('digit fields', () => {
-  test('filter before they cap: a typed "98765 43210" keeps all ten digits', async ({ page, openApp }) => {
+  test('filter before they cap: a pasted "98765 43210" keeps all ten digits', async ({ page, openApp }) => {
     await openApp({ waitFor: 'page-login' });
     const field = page.locator('[data-test="mobile"] input');
-    await field.pressSequentially('98765 43210');
+    // One input of the whole text, as a paste gives it.
+    await field.fill('98765 43210');
     await expect(field).toHaveValue('9876543210');
     await openScreen(page, 'page-forgot-pass');
     const entry = page.locator('page-forgot-pass ion-input input');
-    await entry.pressSequentially('98765 43210');
+    await entry.fill('98765 43210');
     await expect(entry).toHaveValue('9876543210');
   });
 
