@@ -18,7 +18,7 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { DeviceCamera, PictureSource } from '../../../platform/camera';
 import { ImageCompressor, JPEG_DATA_URL_PREFIX } from '../../../platform/image-compressor';
-import { AppTexts, NO_TEXTS, textOf } from '../../../services/app-texts';
+import { textOf } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { messageOf } from '../../../services/answers';
@@ -26,6 +26,7 @@ import { isOn, isTruthy } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { AppSettings, CustomerProfile, Flag, SignedInCustomer, StatusAnswer } from '../../../services/records';
+import { screenTexts } from '../../../services/screen-kit';
 import { SETTINGS_KYC_PARAMS, hasPicture, isSignedIn } from './settings-rules';
 
 const TOAST_MS = 2000;
@@ -52,8 +53,7 @@ const messageOr = (answer: unknown, fallback: string): string => messageOf(answe
   templateUrl: './settings.page.html',
 })
 export class SettingsPage {
-  private readonly client = inject(CommonService);
-  private readonly texts = inject(LangProvider);
+  private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
   private readonly events = inject(AppEvents);
@@ -66,7 +66,7 @@ export class SettingsPage {
   protected readonly show_mpin = signal<Flag | undefined>(0);
   protected readonly currency = signal<AppSettings | undefined>(undefined);
   protected readonly id_branch = '';
-  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly lang = screenTexts();
 
   protected readonly picture = computed(() => {
     const details = this.details();
@@ -87,16 +87,12 @@ export class SettingsPage {
 
   constructor() {
     addIcons({ camera, cardOutline, chevronForward, eyeOutline, images, pencil, personCircle });
-    this.texts.lang().then(
-      (texts) => this.lang.set(texts),
-      () => undefined,
-    );
-    this.client.getcurrency(this.id_branch).then(
+    this.api.getcurrency(this.id_branch).then(
       (settings) => this.currency.set(settings),
       () => undefined,
     );
     if (this.signedIn) {
-      this.overlays.withLoading(() => this.client.getcus()).then(
+      this.overlays.withLoading(() => this.api.getcus()).then(
         (profile) => this.takeProfile(profile),
         () => undefined,
       );
@@ -149,7 +145,7 @@ export class SettingsPage {
     this.setPicture(dataUrl);
     let answer: StatusAnswer | null = null;
     try {
-      answer = await this.overlays.withLoading(() => this.client.uploadCusimage({ id_customer: this.idCustomer(), fileName: dataUrl }));
+      answer = await this.overlays.withLoading(() => this.api.uploadCusimage({ id_customer: this.idCustomer(), fileName: dataUrl }));
     } catch {
       answer = null;
     }
@@ -166,7 +162,7 @@ export class SettingsPage {
   protected delete(): Promise<void> {
     return this.overlays.withLoading(async () => {
       try {
-        const answer = await this.client.uploadCusimage({ id_customer: this.idCustomer(), fileName: null });
+        const answer = await this.api.uploadCusimage({ id_customer: this.idCustomer(), fileName: null });
         if (typeof answer === 'object' && answer !== null && isTruthy(answer.status)) {
           await this.presentToast('Image succesfully deleted.');
           this.setPicture('');
@@ -178,7 +174,7 @@ export class SettingsPage {
         // A failed request keeps the picture; the re-read below still runs.
       }
       try {
-        this.takeProfile(await this.client.getcus());
+        this.takeProfile(await this.api.getcus());
       } catch {
         // The screen keeps what it shows.
       }
