@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { BrowserEventType, OpenedWindow, StartedCheckout } from '../src/platform/testing/screen-control-api';
 import { expect, test, waitForScreen, type SampleServer } from './fixtures';
 import { bodyOf, pushScreen, startSignedIn } from './profile-start';
 import { noLoading } from './shell';
@@ -7,21 +8,21 @@ const checkout = (page: Page): Locator => page.locator('page-payment');
 const gatewayCard = (page: Page, name: string): Locator => checkout(page).locator('ion-card.payment-gateway', { hasText: name });
 const alertBox = (page: Page): Locator => page.locator('ion-alert');
 
-function checkouts(page: Page): Promise<{ gateway: string; given: Record<string, unknown> }[]> {
-  return page.evaluate(() => (window.__velmora!['checkouts'] as () => never)());
+function checkouts(page: Page): Promise<StartedCheckout[]> {
+  return page.evaluate(() => window.__velmora!.checkouts!());
 }
 
 async function answerCheckout(page: Page, outcome: 'success' | 'failure' | 'cancel', result?: unknown): Promise<void> {
   await expect.poll(() => checkouts(page).then((c) => c.length)).toBeGreaterThan(0);
-  await page.evaluate((a) => (window.__velmora!['answerCheckout'] as (a: unknown) => boolean)(a), { outcome, result });
+  await page.evaluate((a) => window.__velmora!.answerCheckout!(a), { outcome, result });
 }
 
-function openedWindows(page: Page): Promise<{ address: string; target?: string; closed?: boolean }[]> {
-  return page.evaluate(() => (window.__velmora!['openedWindows'] as () => never)());
+function openedWindows(page: Page): Promise<OpenedWindow[]> {
+  return page.evaluate(() => window.__velmora!.openedWindows!());
 }
 
-function browserEvent(page: Page, type: string, url: string): Promise<boolean> {
-  return page.evaluate(({ type, url }) => (window.__velmora!['browserEvent'] as (t: string, u: string) => boolean)(type, url), { type, url });
+function browserEvent(page: Page, type: BrowserEventType, url: string): Promise<boolean> {
+  return page.evaluate(({ type, url }) => window.__velmora!.browserEvent!(type, url), { type, url });
 }
 
 /** From the dues of account 501 (one instalment with GST: 5150) to the checkout, the wallet out of the way. */
@@ -108,7 +109,7 @@ test.describe('the checkout', () => {
     await answerCheckout(page, 'success');
     await expect(alertBox(page).locator('.alert-title')).toHaveText('Payment Successful');
     await waitForScreen(page, 'page-home');
-    expect(bodyOf(server.requests('mobile_api/cashfreeResponse').at(-1))).toEqual({ orderID: (cashfree!.given['payment'] as Record<string, unknown>)['orderID'] });
+    expect(bodyOf(server.requests('mobile_api/cashfreeResponse').at(-1))).toEqual({ orderID: (cashfree!.given as { payment: { orderID: unknown } }).payment.orderID });
   });
 
   test('one gateway starts at once, without a tap', async ({ page, server }) => {

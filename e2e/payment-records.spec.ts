@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
+import type { BluetoothControl } from '../src/platform/testing/screen-control-api';
 import { expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { openScreen } from './helpers/screens';
 import { noLoading, signedInRecord } from './shell';
 
 const SIGNED_IN = { logstatus: 'true', remember: 'true', kyc_status: '1', vpsuser: JSON.stringify(signedInRecord({ id_customer: 101, id_branch: 1 })) };
@@ -16,10 +18,7 @@ async function start(page: Page, openApp: (o?: AppOptions) => Promise<void>): Pr
   await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
 }
 
-async function open(page: Page, tag: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([t, p]) => window.__velmora!.open(t as string, p as Record<string, unknown>, 'push'), [tag, params] as const);
-  await waitForScreen(page, tag);
-}
+const open = openScreen;
 
 const history = (page: Page) => page.locator('page-paymenthis');
 const cards = (page: Page) => history(page).locator('.ph-card');
@@ -156,11 +155,14 @@ test.describe('receipt printing', () => {
     { name: 'Back office', address: 'AA:02' },
   ];
 
-  async function bluetooth(page: Page, call: string, ...args: unknown[]): Promise<unknown> {
-    return page.evaluate(([c, a]) => {
-      const control = window.__velmora!['bluetooth'] as Record<string, (...x: unknown[]) => unknown>;
-      return control[c as string]!(...(a as unknown[]));
-    }, [call, args] as const);
+  async function bluetooth<K extends keyof BluetoothControl>(page: Page, call: K, ...args: Parameters<BluetoothControl[K]>): Promise<ReturnType<BluetoothControl[K]>> {
+    return page.evaluate(
+      ([c, a]) => {
+        const control = window.__velmora!.bluetooth!;
+        return Reflect.apply(control[c], control, a);
+      },
+      [call, args] as const,
+    );
   }
 
   test('connects to the chosen printer only, prints the given data and shows what it sends as plain text', async ({ page, openApp }) => {

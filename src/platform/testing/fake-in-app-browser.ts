@@ -2,16 +2,7 @@ import { Injectable } from '@angular/core';
 import type { CheckedAddress } from '../../services/checked-address';
 import { Subject } from 'rxjs';
 import { InAppBrowser, InAppBrowserOptions, PageEvent, WatchOptions, WatchedPage } from '../in-app-browser';
-
-export interface OpenedWindow {
-  readonly address: string;
-  readonly showAddress: boolean;
-  readonly clearCache: boolean;
-  /** For watched pages: where it opened. */
-  readonly target?: string;
-  /** Watched pages: true once the app closed it. */
-  closed?: boolean;
-}
+import type { OpenedWindow } from './screen-control-api';
 
 /** Records what would have opened; tests never reach outside hosts. */
 @Injectable()

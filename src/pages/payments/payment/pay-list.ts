@@ -1,3 +1,4 @@
+import { shown } from '../../../services/answers';
 import { flagIn, flagIs, isAbsent } from '../../../services/flags';
 import type { Amount, DueChit, Id, OtpCheckResult, PaymentGateway, SignedInCustomer } from '../../../services/records';
 import { int } from '../paydues/payable';
@@ -168,13 +169,9 @@ export function gatewayRequest(signedIn: SignedInCustomer | null, checkout: Chec
   };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The query of a hosted payment page: each value encoded once; `pay_arr` comes encoded already. */
 export function hostedQuery(pairs: readonly (readonly [string, unknown])[]): string {
-  return pairs.map(([k, v]) => `${k}=${k === 'pay_arr' ? text(v) : encodeURIComponent(text(v))}`).join('&');
+  return pairs.map(([k, v]) => `${k}=${k === 'pay_arr' ? shown(v) : encodeURIComponent(shown(v))}`).join('&');
 }
 
 /** The customer's part of a hosted page's query, from the signed-in record. */
