@@ -61,7 +61,7 @@ export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = {
   KycPage: () => import('../pages/joining/kyc/kyc.page').then((m) => m.KycPage),
   ClassiPopupPage: () => import('../pages/joining/classi-popup/classi-popup.page').then((m) => m.ClassiPopupPage),
   RatehistoryPage: () => import('../pages/rates/ratehistory/ratehistory.page').then((m) => m.RatehistoryPage),
-  DigiGoldPage: placeholder,
+  DigiGoldPage: () => import('../pages/rates/digi-gold/digi-gold.page').then((m) => m.DigiGoldPage),
   MyOrdersPage: () => import('../pages/catalogue/my-orders/my-orders.page').then((m) => m.MyOrdersPage),
   JobDetailPage: () => import('../pages/catalogue/job-detail/job-detail.page').then((m) => m.JobDetailPage),
   LivePage: placeholder,
