@@ -14,6 +14,7 @@ import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
 import { GatewayCheckout } from '../gateway-checkout';
 import { CheckoutAnswer, FakeGatewayCheckout } from './fake-gateway-checkout';
+import { provideJoiningControls } from './joining-controls';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
 
@@ -61,6 +62,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: PictureViewer, useClass: OverlayPictureViewer },
   provideShellScreenControls(),
   ...provideProfileFakes(),
+  provideJoiningControls(),
   FakeSystemBrowser,
   { provide: SystemBrowser, useExisting: FakeSystemBrowser },
   provideAppInitializer(() => {
