@@ -1,8 +1,8 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser as CapacitorInAppBrowser } from '@capacitor/inappbrowser';
-import { Observable, Subject } from 'rxjs';
 import type { CheckedAddress } from '../services/checked-address';
+import { Observable, Subject } from 'rxjs';
 
 export interface InAppBrowserOptions {
   /** Show the page's address above it. */

@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
-import { Subject } from 'rxjs';
 import type { CheckedAddress } from '../../services/checked-address';
+import { Subject } from 'rxjs';
 import { InAppBrowser, InAppBrowserOptions, PageEvent, WatchOptions, WatchedPage } from '../in-app-browser';
 
 export interface OpenedWindow {

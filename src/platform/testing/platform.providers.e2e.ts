@@ -12,11 +12,13 @@ import { clientControl } from './client-control';
 import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
+import { provideJoiningControls } from './joining-controls';
 import { GatewayCheckout } from '../gateway-checkout';
 import { CheckoutAnswer, FakeGatewayCheckout } from './fake-gateway-checkout';
-import { provideJoiningControls } from './joining-controls';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
+import { provideSocialShareFake } from './fake-social-share';
+import { provideBluetoothFake } from './bluetooth-controls';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -69,4 +71,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const browser = inject(FakeSystemBrowser);
     extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
   }),
+  ...provideSocialShareFake(),
+  ...provideBluetoothFake(),
 ];
