@@ -200,7 +200,8 @@ export function registerPayments(router) {
     const problem = payListProblem(state, c, items);
     if (problem) return refuse(problem);
     const redeemed = num(b.redeemed_amount);
-    const total = items.reduce((s, i) => s + num(i.pay_amt ?? i.amount), 0);
+    // What the customer owes: each instalment less its discount.
+    const total = items.reduce((s, i) => s + num(i.pay_amt ?? i.amount) - num(i.discount), 0);
     if (redeemed > walletBalance(state, c.id_customer)) return refuse('The wallet balance is lower than the amount to redeem');
     if (redeemed + 0.5 < total) return refuse('The wallet does not cover the whole amount');
     bookPayments(state, c, items, { mode: 'Wallet', type: 'Wallet' });

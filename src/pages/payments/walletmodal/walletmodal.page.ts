@@ -80,7 +80,8 @@ export class WalletmodalPage implements OnInit {
   protected checkpay(): Promise<void> {
     return this.submit.run(async () => {
       const chosen = redemption(this.data(), this.payable(), this.redeem());
-      if (chosen.kind === 'refused') return this.overlays.toast(chosen.message, { duration: 1000, position: 'bottom' });
+      // A toast does not hold the guard: the customer may correct the amount and tap again at once.
+      if (chosen.kind === 'refused') return void this.overlays.toast(chosen.message, { duration: 1000, position: 'bottom' });
       if (chosen.kind === 'partial') {
         await this.modalCtrl.dismiss();
         return this.nav.push(Screens.PaymentPage, { data: chosen.rest, redm: chosen.redeemed, detail: this.detail() });
