@@ -46,6 +46,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: InAppBrowser, useExisting: FakeInAppBrowser },
   provideAppInitializer(() => {
     const browser = inject(FakeInAppBrowser);
+    browser.postsForReal = true;
     extendTestControl({
       openedWindows: () => browser.opened.map((w) => ({ ...w })),
       browserEvent: (type: PageEvent['type'], url = '') => browser.report({ type, url }),

@@ -11,6 +11,10 @@ export interface OpenedWindow {
   readonly clearCache: boolean;
   /** For watched pages: where it opened. */
   readonly target?: string;
+  /** "POST" for a page opened by posting a form; absent for an address opened. */
+  readonly method?: 'POST';
+  /** The posted form's field names, in order (their values are not kept). */
+  readonly fields?: readonly string[];
   /** Watched pages: true once the app closed it. */
   closed?: boolean;
 }
