@@ -15,6 +15,8 @@ import { DatePicker, datePickerFactory } from './date-picker';
 import { DeviceCamera, deviceCameraFactory } from './camera';
 import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
 import { SystemBrowser, systemBrowserForPlatform } from './system-browser';
+import { LinkSocialShare, SocialShare } from './social-share';
+import { PlainAlert, WindowPlainAlert } from './plain-alert';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -37,4 +39,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: DeviceCamera, useFactory: deviceCameraFactory },
   { provide: ImageCompressor, useClass: CanvasImageCompressor },
   { provide: SystemBrowser, useFactory: systemBrowserForPlatform },
+  { provide: SocialShare, useClass: LinkSocialShare },
+  { provide: PlainAlert, useClass: WindowPlainAlert },
 ];

@@ -14,6 +14,9 @@ import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
+import { ShareChannel, SocialShare } from '../social-share';
+import { FakeSocialShare } from './fake-social-share';
+import { PlainAlert, WindowPlainAlert } from '../plain-alert';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -52,5 +55,22 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   provideAppInitializer(() => {
     const browser = inject(FakeSystemBrowser);
     extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
+  }),
+  FakeSocialShare,
+  { provide: SocialShare, useExisting: FakeSocialShare },
+  // The real alert box, so the tests read it as a dialog.
+  { provide: PlainAlert, useClass: WindowPlainAlert },
+  provideAppInitializer(() => {
+    const share = inject(FakeSocialShare);
+    extendTestControl({
+      /** Every chat, text and mail handed to the phone's apps so far. */
+      sharesHandedOff: () => share.handedOff.map((h) => ({ ...h })),
+      /** The sharing apps that refuse from now on ('whatsapp', 'sms', 'mail'). */
+      failShares: (channels: ShareChannel[]) => {
+        share.failing.clear();
+        for (const c of channels) share.failing.add(c);
+      },
+      setMailAvailable: (available: boolean) => (share.mailAvailable = available),
+    });
   }),
 ];
