@@ -63,6 +63,8 @@ export async function submit(page: Page): Promise<void> {
 export async function chooseSection(page: Page, label: string): Promise<void> {
   await kyc(page).locator('[data-test="chooser"]').click();
   await page.locator('ion-popover ion-radio', { hasText: label }).click();
+  // The popover keeps the focus until it is gone.
+  await expect(page.locator('ion-popover')).toHaveCount(0);
 }
 
 export const settingsOptions = [

@@ -26,10 +26,15 @@ export function catalogueSeed(img) {
       { id_category: 11, parent: 1, category_name: 'Chokers', image: img('category-5.jpg') },
       { id_category: 12, parent: 1, category_name: 'Long Haram', image: img('category-6.jpg') },
       { id_category: 13, parent: 1, category_name: 'Mangalsutra', image: null },
+      // A third level: Necklaces, Chokers, then these.
+      { id_category: 111, parent: 11, category_name: 'Temple Chokers', image: img('category-5.jpg') },
+      { id_category: 112, parent: 11, category_name: 'Kemp Chokers', image: null },
     ],
     products: [
-      product(101, 11, 'Peacock Choker', 'product-1.jpg', 'CH-101', '28.400 g', '22ct (916)', { price: '2,15,000', description: 'Peacock motif choker with kemp stones.' }),
-      product(102, 11, 'Ruby Choker', 'product-8.jpg', 'CH-102', '24.100 g', '22ct (916)', { size: 'Adjustable' }),
+      product(101, 111, 'Peacock Choker', 'product-1.jpg', 'CH-101', '28.400 g', '22ct (916)', { price: '2,15,000', description: 'Peacock motif choker with kemp stones.' }),
+      product(102, 112, 'Ruby Choker', 'product-8.jpg', 'CH-102', '24.100 g', '22ct (916)', { size: 'Adjustable' }),
+      product(110, 111, 'Lakshmi Choker', 'product-6.jpg', 'CH-110', '31.200 g', '22ct (916)', { size: null, price: null, type: null, description: null }),
+      product(111, 112, 'Kemp Choker', 'product-1.jpg', 'CH-111', '26.500 g', '22ct (916)', { price: 0 }),
       product(103, 12, 'Kasu Haram', 'product-2.jpg', 'LH-103', '56.000 g', '22ct (916)', { description: 'Lakshmi coin haram, 30 inches.' }),
       product(104, 2, 'Drop Earrings', 'product-3.jpg', 'ER-104', '6.250 g', '22ct (916)', { price: '48,500' }),
       product(105, 2, 'Silver Studs', null, 'ER-105', '3.100 g', 'Silver 925', { type: 'Silver' }),
@@ -43,12 +48,13 @@ export function catalogueSeed(img) {
       order(802, 'ORD-24-0802', 'Work in Progress', '#ffc409', 'product-4.jpg', [], 'Bangle', 'Broad', 'Matte', '36.000', 2, '', 2),
       order(803, 'ORD-24-0803', 'Delivery Ready', '#2dd36f', 'product-5.jpg', ['product-5.jpg'], 'Ring', 'Band', 'Plain', '4.500', 1, '', 3),
       order(804, 'ORD-24-0804', 'Delivered', '#10dc60', 'product-3.jpg', ['product-3.jpg', 'product-7.jpg'], 'Earrings', 'Drop', 'Ruby', '6.000', 2, '6.120', 5),
-      order(805, 'ORD-24-0805', 'Cancelled', '#eb445a', 'product-6.jpg', [], 'Chain', 'Rope', 'Silver', '12.000', 1, '', 6),
+      order(805, 'ORD-24-0805', 'Cancelled', '#eb445a', 'no-such-order.jpg', [], 'Chain', 'Rope', 'Silver', '12.000', 1, '', 6),
     ],
     orderPayments: [
       { id_customerorder: 801, bill_no: 'ADV-5501', advance_amount: '25000', bill_date: dmy(monthsAgo(1, 2)) },
       { id_customerorder: 801, bill_no: 'ADV-5530', advance_amount: '15000', bill_date: dmy(monthsAgo(0, 1)) },
-      { id_customerorder: 802, bill_no: 'ADV-5410', advance_amount: '40000', bill_date: dmy(monthsAgo(2, 9)) },
+      // The id as text, as some answers send it.
+      { id_customerorder: '802', bill_no: 'ADV-5410', advance_amount: '40000', bill_date: dmy(monthsAgo(2, 9)) },
       { id_customerorder: 804, bill_no: 'ADV-5120', advance_amount: '20000', bill_date: dmy(monthsAgo(5, 12)) },
     ],
     bookings: [],

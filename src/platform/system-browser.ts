@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Browser } from '@capacitor/browser';
-import type { CheckedAddress } from '../services/links';
+import type { CheckedAddress } from '../services/checked-address';
 
 /**
  * The phone's own browser, outside the app (documents, maps). It takes only addresses that

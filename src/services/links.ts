@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { InAppBrowser, InAppBrowserOptions } from '../platform/in-app-browser';
+import type { CheckedAddress } from './checked-address';
 
-declare const checked: unique symbol;
-
-/** An address that passed `checkAddress`; the only kind the in-app browser opens. */
-export type CheckedAddress = string & { readonly [checked]: true };
+export type { CheckedAddress };
 
 /** What a caller is willing to open: web pages (https only), calls, mails, WhatsApp chats, text messages. */
 export type LinkKind = 'https' | 'tel' | 'mailto' | 'whatsapp' | 'sms';
@@ -122,4 +120,18 @@ export class Links {
     await this.browser.open(page, options);
     return true;
   }
+}
+
+/**
+ * An address on one of the app's own configured hosts (`apiBaseUrl`, `ippopayHost`): the host comes
+ * from the deployment's settings, not from an answer, so http is allowed for a local server. The
+ * caller encodes every path segment and query value it adds. Null when the result is no web address
+ * on that same host.
+ */
+export function configuredAddress(base: string, rest: string): CheckedAddress | null {
+  const start = parse(base);
+  const whole = parse(base + rest);
+  if (!start || !whole || (start.protocol !== 'https:' && start.protocol !== 'http:')) return null;
+  if (whole.origin !== start.origin || /[\s\u0000-\u001f\u007f\\]/.test(base + rest)) return null;
+  return mark(base + rest);
 }

@@ -1,26 +1,46 @@
-import { Injectable } from '@angular/core';
-import type { CheckedAddress } from '../../services/links';
-import { ShareChannel, SocialShare } from '../social-share';
+import { EnvironmentProviders, Injectable, Provider, inject, provideAppInitializer } from '@angular/core';
+import type { CheckedAddress } from '../../services/checked-address';
+import { Share, ShareKind, SharingError, SocialShare } from '../social-share';
+import { extendTestControl } from './test-control';
 
-/** One address handed to a sharing app. */
-export interface HandedOff {
-  readonly channel: ShareChannel;
-  readonly address: string;
-}
-
-/** Records what it would hand to the phone's apps; a test makes channels fail or mail unavailable. */
+/** Records every share instead of opening an app; a kind set to fail rejects as the phone would. */
 @Injectable()
 export class FakeSocialShare extends SocialShare {
-  readonly handedOff: HandedOff[] = [];
-  readonly failing = new Set<ShareChannel>();
+  readonly shared: Share[] = [];
+  /** The checked address of each recorded share, in the same order. */
+  readonly addresses: string[] = [];
+  private readonly failing = new Set<ShareKind>();
   mailAvailable = true;
+
+  fail(kind: ShareKind, fails = true): void {
+    if (fails) this.failing.add(kind);
+    else this.failing.delete(kind);
+  }
 
   async canMail(): Promise<boolean> {
     return this.mailAvailable;
   }
 
-  protected async handOff(channel: ShareChannel, address: CheckedAddress): Promise<void> {
-    if (this.failing.has(channel)) throw new Error(`${channel} refused`);
-    this.handedOff.push({ channel, address });
+  protected async handOff(share: Share, address: CheckedAddress): Promise<void> {
+    if (this.failing.has(share.kind)) throw new SharingError('not-opened');
+    this.shared.push(share);
+    this.addresses.push(address);
   }
+}
+
+/** The fake and its controls: `sharedItems()`, `sharedAddresses()`, `failSharing(kind)` and `setMailAvailable(available)`. */
+export function provideSocialShareFake(): (Provider | EnvironmentProviders)[] {
+  return [
+    FakeSocialShare,
+    { provide: SocialShare, useExisting: FakeSocialShare },
+    provideAppInitializer(() => {
+      const fake = inject(FakeSocialShare);
+      extendTestControl({
+        sharedItems: () => [...fake.shared],
+        sharedAddresses: () => [...fake.addresses],
+        failSharing: (kind: ShareKind, fails?: boolean) => fake.fail(kind, fails ?? true),
+        setMailAvailable: (available: boolean) => (fake.mailAvailable = available),
+      });
+    }),
+  ];
 }

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { CheckedAddress } from '../../services/links';
+import type { CheckedAddress } from '../../services/checked-address';
 import { SystemBrowser } from '../system-browser';
 
 /** Records each address it was handed; nothing leaves the test. */

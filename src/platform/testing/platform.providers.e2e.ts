@@ -4,7 +4,7 @@ import { extendTestControl, installTestControl, seedSecureStore } from './test-c
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
 import { fakeDeviceProviders, installDeviceControls } from './device-controls';
-import { InAppBrowser } from '../in-app-browser';
+import { InAppBrowser, PageEvent } from '../in-app-browser';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
@@ -12,10 +12,13 @@ import { clientControl } from './client-control';
 import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
+import { provideJoiningControls } from './joining-controls';
+import { GatewayCheckout } from '../gateway-checkout';
+import { CheckoutAnswer, FakeGatewayCheckout } from './fake-gateway-checkout';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
-import { ShareChannel, SocialShare } from '../social-share';
-import { FakeSocialShare } from './fake-social-share';
+import { provideSocialShareFake } from './fake-social-share';
+import { provideBluetoothFake } from './bluetooth-controls';
 import { PlainAlert, WindowPlainAlert } from '../plain-alert';
 
 /**
@@ -43,34 +46,34 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: InAppBrowser, useExisting: FakeInAppBrowser },
   provideAppInitializer(() => {
     const browser = inject(FakeInAppBrowser);
-    extendTestControl({ openedWindows: () => [...browser.opened] });
+    extendTestControl({
+      openedWindows: () => browser.opened.map((w) => ({ ...w })),
+      browserEvent: (type: PageEvent['type'], url = '') => browser.report({ type, url }),
+    });
+  }),
+  FakeGatewayCheckout,
+  { provide: GatewayCheckout, useExisting: FakeGatewayCheckout },
+  provideAppInitializer(() => {
+    const checkout = inject(FakeGatewayCheckout);
+    extendTestControl({
+      checkouts: () => checkout.started.map((c) => ({ ...c })),
+      answerCheckout: (answer: CheckoutAnswer) => checkout.answer(answer),
+    });
   }),
   provideHomeControls(),
   // Our own overlay works in any browser, so the tests see the real one.
   { provide: PictureViewer, useClass: OverlayPictureViewer },
   provideShellScreenControls(),
   ...provideProfileFakes(),
+  provideJoiningControls(),
   FakeSystemBrowser,
   { provide: SystemBrowser, useExisting: FakeSystemBrowser },
   provideAppInitializer(() => {
     const browser = inject(FakeSystemBrowser);
     extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
   }),
-  FakeSocialShare,
-  { provide: SocialShare, useExisting: FakeSocialShare },
+  ...provideSocialShareFake(),
+  ...provideBluetoothFake(),
   // The real alert box, so the tests read it as a dialog.
   { provide: PlainAlert, useClass: WindowPlainAlert },
-  provideAppInitializer(() => {
-    const share = inject(FakeSocialShare);
-    extendTestControl({
-      /** Every chat, text and mail handed to the phone's apps so far. */
-      sharesHandedOff: () => share.handedOff.map((h) => ({ ...h })),
-      /** The sharing apps that refuse from now on ('whatsapp', 'sms', 'mail'). */
-      failShares: (channels: ShareChannel[]) => {
-        share.failing.clear();
-        for (const c of channels) share.failing.add(c);
-      },
-      setMailAvailable: (available: boolean) => (share.mailAvailable = available),
-    });
-  }),
 ];

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { PlainAlert } from '../../../platform/plain-alert';
 import { SocialShare } from '../../../platform/social-share';
+import { shown } from '../../../services/answers';
 
 export const ShareFailure = {
   whatsapp: 'Sorry! Sharing via WhatsApp is not possible',
@@ -14,28 +15,28 @@ export class ShareActions {
   private readonly share = inject(SocialShare);
   private readonly alert = inject(PlainAlert);
 
-  /** A WhatsApp chat opened with "Hi,". */
+  /** A WhatsApp chat with the prefix put directly before the number, opened with "Hi,". */
   chat(prefix: unknown, number: unknown): Promise<void> {
-    return this.tell(this.share.whatsappChat(prefix, number, 'Hi,'), ShareFailure.whatsapp);
+    return this.tell(() => this.share.whatsappChat(`${shown(prefix)}${shown(number)}`, 'Hi,'), ShareFailure.whatsapp);
   }
 
   whatsappText(message: string): Promise<void> {
-    return this.tell(this.share.whatsappText(message), ShareFailure.whatsapp);
+    return this.tell(() => this.share.whatsappText(message), ShareFailure.whatsapp);
   }
 
   sms(message: string): Promise<void> {
-    return this.tell(this.share.sms(message), ShareFailure.sms);
+    return this.tell(() => this.share.sms(message), ShareFailure.sms);
   }
 
   /** A mail to one address; no composer on the phone is a failure too. */
   async mail(to: string, subject: string, body: string): Promise<void> {
     if (!(await this.share.canMail().catch(() => false))) return this.alert.show(ShareFailure.email);
-    return this.tell(this.share.mail({ to, subject, body }), ShareFailure.email);
+    return this.tell(() => this.share.mail({ to, subject, body }), ShareFailure.email);
   }
 
-  private async tell(handOff: Promise<void>, failure: string): Promise<void> {
+  private async tell(handOff: () => Promise<void>, failure: string): Promise<void> {
     try {
-      await handOff;
+      await handOff();
     } catch {
       await this.alert.show(failure);
     }
