@@ -52,8 +52,10 @@ export class InvitePage implements OnInit {
 
   ngOnInit(): void {
     if (!this.status) return;
-    void this.overlays.answerOf(() => this.api.getcurrency(this.id_branch)).then((settings) => {
-      if (settings === null) return;
+    // The indicator waits for the settings only; the message and the record come in behind it.
+    void this.overlays.answerOf(async () => {
+      const settings = await this.api.getcurrency(this.id_branch);
+      if (typeof settings !== 'object' || settings === null) return null;
       this.allow.set(settings);
       // The flag goes as received, 0 included: the server words the message by it.
       this.api.referal(settings.currency?.allow_referral).then(
@@ -64,6 +66,7 @@ export class InvitePage implements OnInit {
         (record) => this.details.set(record),
         () => undefined,
       );
+      return settings;
     });
   }
 

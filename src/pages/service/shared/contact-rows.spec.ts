@@ -64,14 +64,36 @@ describe('phoneList', () => {
 describe('branchCard', () => {
   type Field = 'img' | 'name' | 'address1' | 'address2' | 'state' | 'country' | 'city' | 'pincode' | 'phone' | 'mobile' | 'whatsapp_no' | 'email' | 'map_url';
   const full = {
-    img: 'https://x.example/b.jpg', name: 'Velmora T. Nagar', map_url: 'https://maps.example.com/?q=T', address1: '42, Usman Road, ', address2: 'T. Nagar',
-    state: 'Tamil Nadu', country: 'India', city: 'Chennai', pincode: '600017', phone: '04424340000', mobile: '9840012345', whatsapp_no: '9840012345', email: 'tnagar@velmora.example',
+    img: 'https://x.example/b.jpg',
+    name: 'Velmora T. Nagar',
+    map_url: 'https://maps.example.com/?q=T',
+    address1: '42, Usman Road, ',
+    address2: 'T. Nagar',
+    state: 'Tamil Nadu',
+    country: 'India',
+    city: 'Chennai',
+    pincode: '600017',
+    phone: '04424340000',
+    mobile: '9840012345',
+    whatsapp_no: '9840012345',
+    email: 'tnagar@velmora.example',
   };
   const shows = (field: Field, value: unknown): boolean => {
     const card = branchCard({ ...full, [field]: value } as never);
     const part: Record<Field, unknown> = {
-      img: card.img, name: card.name, map_url: card.map, address1: card.address, address2: card.address, state: card.state, country: card.state,
-      city: card.city, pincode: card.city, phone: card.phone, mobile: card.mobile, whatsapp_no: card.whatsapp, email: card.email,
+      img: card.img,
+      name: card.name,
+      map_url: card.map,
+      address1: card.address,
+      address2: card.address,
+      state: card.state,
+      country: card.state,
+      city: card.city,
+      pincode: card.city,
+      phone: card.phone,
+      mobile: card.mobile,
+      whatsapp_no: card.whatsapp,
+      email: card.email,
     };
     return part[field] !== null;
   };

@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 import { PlainAlert } from '../../../platform/plain-alert';
 import { SocialShare } from '../../../platform/social-share';
 import { shown } from '../../../services/answers';
+import { presentText } from '../../../services/flags';
 
 export const ShareFailure = {
   whatsapp: 'Sorry! Sharing via WhatsApp is not possible',
@@ -17,6 +18,8 @@ export class ShareActions {
 
   /** A WhatsApp chat with the prefix put directly before the number, opened with "Hi,". */
   chat(prefix: unknown, number: unknown): Promise<void> {
+    // The prefix alone would pass for a number.
+    if (!presentText(number)) return this.alert.show(ShareFailure.whatsapp);
     return this.tell(() => this.share.whatsappChat(`${shown(prefix)}${shown(number)}`, 'Hi,'), ShareFailure.whatsapp);
   }
 

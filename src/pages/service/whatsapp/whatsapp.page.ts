@@ -30,7 +30,9 @@ export class WhatsappPage {
     return isRecord(d) ? d : {};
   });
   protected readonly first = computed(() => (presentText(this.details().whatsapp_no) ? { label: shown(this.details().branch1), number: shown(this.details().whatsapp_no) } : null));
-  protected readonly second = computed(() => (presentText(this.details().whatsapp_no1) ? { label: shown(this.details().branch2), number: shown(this.details().whatsapp_no1) } : null));
+  protected readonly second = computed(() =>
+    presentText(this.details().whatsapp_no1) ? { label: shown(this.details().branch2), number: shown(this.details().whatsapp_no1) } : null,
+  );
 
   constructor() {
     addIcons({ logoWhatsapp });
