@@ -489,17 +489,6 @@ test.describe('forgotten password', () => {
       });
     }
 
-    test('from the settings, the signed-in number is sent; a refusal keeps the screen and the flags', async ({ page, server }) => {
-      server.override({ route: 'mobile_api/updateCustomerByMobile', body: { status: false, msg: 'Password was used before' } });
-      await byTest(page, 'passwd').locator('input').fill('a'.repeat(16));
-      await byTest(page, 'cpasswd').locator('input').fill('a'.repeat(16));
-      await byTest(page, 'reset-submit').click();
-      expect(await toastText(page)).toBe('Password was used before');
-      expect(server.requests('mobile_api/updateCustomerByMobile')[0]!.body).toBe(JSON.stringify({ passwd: 'a'.repeat(16), mobile: DEMO.mobile }));
-      expect(await activeTag(page)).toBe('page-reset-password');
-      expect(await readStorage(page, 'logstatus')).not.toBe('true');
-    });
-
     test('the eye buttons show and hide each password', async ({ page }) => {
       const field = byTest(page, 'passwd').locator('input');
       await expect(field).toHaveAttribute('type', 'password');
@@ -509,6 +498,41 @@ test.describe('forgotten password', () => {
       await byTest(page, 'show-passwd').click();
       await expect(field).toHaveAttribute('type', 'password');
     });
+  });
+});
+
+test.describe('changing the password from the settings', () => {
+  test.beforeEach(async ({ page, openApp }) => {
+    // Signed in, so a refusal that signed out would show in the flags.
+    await openApp({ storage: { vpsuser: signedIn(DEMO), logstatus: 'true', remember: 'true' } });
+    await openScreen(page, 'page-settings', {}, 'root');
+    await page.locator('[data-card="password"]').click();
+    await waitForScreen(page, 'page-reset-password');
+  });
+
+  test('the signed-in number is sent; a refusal keeps the screen and the flags', async ({ page, server }) => {
+    server.override({ route: 'mobile_api/updateCustomerByMobile', body: { status: false, msg: 'Password was used before' } });
+    await byTest(page, 'passwd').locator('input').fill('a'.repeat(16));
+    await byTest(page, 'cpasswd').locator('input').fill('a'.repeat(16));
+    await byTest(page, 'reset-submit').click();
+    expect(await toastText(page)).toBe('Password was used before');
+    expect(server.requests('mobile_api/updateCustomerByMobile')[0]!.body).toBe(JSON.stringify({ passwd: 'a'.repeat(16), mobile: DEMO.mobile }));
+    expect(await activeTag(page)).toBe('page-reset-password');
+    expect(await readStorage(page, 'logstatus')).toBe('true');
+    expect(await readStorage(page, 'remember')).toBe('true');
+  });
+
+  test('the sample server takes the new password, which then signs in', async ({ page, server }) => {
+    await byTest(page, 'passwd').locator('input').fill('fresh#pass9');
+    await byTest(page, 'cpasswd').locator('input').fill('fresh#pass9');
+    await byTest(page, 'reset-submit').click();
+    await waitForScreen(page, 'page-home');
+    expect(await toastText(page)).toMatch(/Password changed/);
+    const again = await fetch(`${server.apiBase}mobile_api/authenticate`, {
+      method: 'POST',
+      body: JSON.stringify({ mobile: DEMO.mobile, passwd: 'fresh#pass9', uuid: '', token: '', device_type: '' }),
+    });
+    expect((await again.json()).is_valid).toBe(true);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, waitForScreen, type SampleServer } from './fixtures';
 import { bodyOf, pushScreen, startSignedIn, toastTexts } from './profile-start';
+import { noLoading } from './shell';
 
 const screen = (page: Page): Locator => page.locator('page-editprofile');
 const row = (page: Page, name: string): Locator => screen(page).locator(`[data-row="${name}"]`);
@@ -153,6 +154,8 @@ test.describe('profile editing', () => {
     await submit(page);
     await expect.poll(() => server.requests('mobile_api/updateProfile').length).toBe(1);
     expect(bodyOf(server.requests('mobile_api/updateProfile')[0])).toMatchObject({ pan: 'abcpl1234k' });
+    // The saving indicator holds the focus while it is up; the customer types on once it is gone.
+    await noLoading(page);
     await field(page, 'pan').fill('');
     await expect(row(page, 'pan-on-file')).toHaveCount(0);
   });

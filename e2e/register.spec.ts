@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, test, toastText, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
 import { startOnSignIn } from './signin-start';
+import { watchRequests } from './shell';
 
 // The shop's places as the server lists them; the defaults are not the first entries.
 const COUNTRIES = [
@@ -407,11 +408,12 @@ test.describe('the address chain', () => {
       await openRegister(page, openApp);
       await settled(page);
       await expect(field(page, 'city')).toHaveValue('Coimbatore');
+      const sent = watchRequests(page);
       await field(page, 'city').click();
       await pickFromList(page, 'Chennai');
       await expect(field(page, 'city')).toHaveValue('Chennai');
       if (fetches) await expect.poll(() => server.requests('mobile_api/getVillage').map((r) => r.query)).toEqual([expect.stringMatching(/^&?id_city=600&nocache=\d+$/)]);
-      else expect(server.requests('mobile_api/getVillage')).toHaveLength(0);
+      else expect((await sent.issued()).filter((u) => u.includes('mobile_api/getVillage'))).toEqual([]);
       await expect(row(page, 'area')).toHaveCount(0);
     });
   }
@@ -420,7 +422,9 @@ test.describe('the address chain', () => {
     serve(server);
     let release!: () => void;
     const held = new Promise<void>((resolve) => (release = resolve));
+    let searches = 0;
     await page.route('**/mobile_api/pinsearchArea*', async (route) => {
+      searches += 1;
       await held;
       await route.continue();
     });
@@ -428,7 +432,9 @@ test.describe('the address chain', () => {
     await settled(page);
     await expect(field(page, 'city')).toHaveValue('Coimbatore');
     await field(page, 'pincode').fill('641002');
-    await expect.poll(() => server.requests('mobile_api/pinsearchArea').length).toBe(0);
+    // The search has left and is held before it reaches the server.
+    await expect.poll(() => searches).toBe(1);
+    expect(server.requests('mobile_api/pinsearchArea')).toHaveLength(0);
     await field(page, 'pincode').fill('64100');
     const answered = page.waitForResponse('**/mobile_api/pinsearchArea*');
     release();

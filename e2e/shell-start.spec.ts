@@ -200,6 +200,8 @@ test.describe('device watch', () => {
     await openApp({ storage: REMEMBERED, waitFor: 'page-home' });
     await page.evaluate(() => window.__velmora!.open('page-faq', {}, 'push'));
     await waitForScreen(page, 'page-faq');
+    // Back closes an open loading indicator first, so the pushed page's own requests must be done.
+    await noLoading(page);
     await page.evaluate(() => window.__velmora!.pressBack!());
     await waitForScreen(page, 'page-home');
     await expect.poll(() => stackDepth(page)).toBe(1);

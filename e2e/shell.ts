@@ -59,3 +59,22 @@ export async function topModal(page: Page): Promise<{ tag: string; params: unkno
     return tag === 'page-placeholder' ? { tag: screen?.getAttribute('data-tag') ?? '', params: props['params'] } : { tag, params: props };
   });
 }
+
+/**
+ * Records the requests the page issues. `issued()` resolves once every request issued before the
+ * call has been seen: it sends one marker request and waits for it, and the browser reports
+ * requests in the order they were issued. So "none was sent" can be asserted without a wait.
+ */
+export function watchRequests(page: Page): { issued(): Promise<string[]> } {
+  const urls: string[] = [];
+  page.on('request', (r) => urls.push(r.url()));
+  return {
+    async issued() {
+      const marker = `/__issued-${urls.length}-${Date.now()}`;
+      const seen = page.waitForRequest((r) => r.url().endsWith(marker));
+      await page.evaluate((m) => void fetch(m).catch(() => undefined), marker);
+      await seen;
+      return urls.filter((u) => !u.includes('/__issued-'));
+    },
+  };
+}

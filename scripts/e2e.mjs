@@ -11,7 +11,8 @@ if (!findChromium()) {
 const out = process.env.E2E_OUT ?? 'dist/e2e';
 const env = { ...process.env, E2E_DIST: `${out}/browser`, PLAYWRIGHT_SKIP_BROWSER_DOWNLOAD: '1' };
 if (!process.argv.includes('--no-build')) {
-  const built = await run('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', out], { env });
+  console.log('Building the browser-test configuration...');
+  const built = await run('npx', ['ng', 'build', '--configuration', 'e2e', '--output-path', out], { env, quiet: true });
   if (built !== 0) process.exit(built);
 }
 const args = process.argv.slice(2).filter((a) => a !== '--no-build');

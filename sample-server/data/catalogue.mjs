@@ -43,12 +43,13 @@ export function catalogueSeed(img) {
       order(802, 'ORD-24-0802', 'Work in Progress', '#ffc409', 'product-4.jpg', [], 'Bangle', 'Broad', 'Matte', '36.000', 2, '', 2),
       order(803, 'ORD-24-0803', 'Delivery Ready', '#2dd36f', 'product-5.jpg', ['product-5.jpg'], 'Ring', 'Band', 'Plain', '4.500', 1, '', 3),
       order(804, 'ORD-24-0804', 'Delivered', '#10dc60', 'product-3.jpg', ['product-3.jpg', 'product-7.jpg'], 'Earrings', 'Drop', 'Ruby', '6.000', 2, '6.120', 5),
-      order(805, 'ORD-24-0805', 'Cancelled', '#eb445a', 'product-6.jpg', [], 'Chain', 'Rope', 'Silver', '12.000', 1, '', 6),
+      order(805, 'ORD-24-0805', 'Cancelled', '#eb445a', 'no-such-order.jpg', [], 'Chain', 'Rope', 'Silver', '12.000', 1, '', 6),
     ],
     orderPayments: [
       { id_customerorder: 801, bill_no: 'ADV-5501', advance_amount: '25000', bill_date: dmy(monthsAgo(1, 2)) },
       { id_customerorder: 801, bill_no: 'ADV-5530', advance_amount: '15000', bill_date: dmy(monthsAgo(0, 1)) },
-      { id_customerorder: 802, bill_no: 'ADV-5410', advance_amount: '40000', bill_date: dmy(monthsAgo(2, 9)) },
+      // The id as text, as some answers send it.
+      { id_customerorder: '802', bill_no: 'ADV-5410', advance_amount: '40000', bill_date: dmy(monthsAgo(2, 9)) },
       { id_customerorder: 804, bill_no: 'ADV-5120', advance_amount: '20000', bill_date: dmy(monthsAgo(5, 12)) },
     ],
     bookings: [],

@@ -35,6 +35,8 @@ export function homeSeed(img) {
     ['Kemp Bangle', 'arrival-4.jpg', 0, 98000, 1, 'Kemp stone bangle, screw lock, 14 g.', 'NA-BAN-104'],
     ['Solitaire Ring', 'arrival-5.jpg', 1, 125000, 0, 'Certified 0.30 ct solitaire in 18ct gold.', 'NA-RIN-105'],
     ['Mango Mala', 'arrival-6.jpg', 0, 310000, 0, 'Mango mala with emerald drops, 40 g.', 'NA-MAL-106'],
+    // Flags and price as text, as some servers send them.
+    ['Temple Pendant', 'arrival-2.jpg', '1', '18750.50', '1', 'Temple pendant with a Lakshmi motif, 4.1 g.', 'NA-PEN-107'],
   ].map(([name, file, show_rate, price, is_new, product_description, product_code], i) => ({
     id_new_arrivals: 21 + i,
     name,

@@ -75,6 +75,8 @@ export function paymentsSeed(img) {
   return {
     records,
     nextPaymentId: id,
+    /** The count-down the dues answer holds the dues behind; 0 seconds: none. */
+    duesTimer: { seconds: 0, desc: 'Payments open in a moment, after the day\'s rate update' },
     /** Gateway orders started by mobile_payment, by order id. */
     orders: {},
     nextOrder: 1,

@@ -156,6 +156,8 @@ export function plansSeed(img) {
       },
       { gst: 3, gst_type: 0 },
     ),
+    // Joining: a plan of one fixed weight a month.
+    scheme({ id_scheme: 10, id_classification: 2, code: 'SFW', scheme_name: 'Swarna Fixed Weight', scheme_type: 1, type: 1, min_weight: 1, max_weight: 1, benefit_content_forApp: '' }),
   ];
   const digi = scheme(
     {

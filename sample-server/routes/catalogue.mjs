@@ -25,8 +25,8 @@ export function registerCatalogue(router) {
     const c = customerById(state, record(body)?.id_customer);
     if (!c) return json({ status: false, orders: { order_details: [], payment_details: [] } });
     const orders = state.catalogue.orders.filter((o) => same(o.id_customer, c.id_customer)).map(({ id_customer, ...o }) => o);
-    const ids = new Set(orders.map((o) => o.id_customerorder));
-    return json({ status: true, orders: { order_details: orders, payment_details: state.catalogue.orderPayments.filter((p) => ids.has(p.id_customerorder)) } });
+    const payments = state.catalogue.orderPayments.filter((p) => orders.some((o) => same(o.id_customerorder, p.id_customerorder)));
+    return json({ status: true, orders: { order_details: orders, payment_details: payments } });
   });
 
   router.post('mobile_api/bookVideoSAppt', ({ body, state }) => {

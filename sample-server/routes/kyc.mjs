@@ -38,8 +38,12 @@ export function registerKyc(router) {
     if (kind === 3 && !isAadhaar(number)) return refuse('Please enter a valid 12 digit Aadhaar number');
     if (kind === 1 && !/^[A-Z]{4}0[A-Z0-9]{6}$/.test(String(b.bank_ifsc).toUpperCase())) return refuse('Please enter a valid IFSC code');
     if (person === 2 && !isMobile(b.mobile)) return refuse('Please enter a valid nominee mobile number');
-    if (kind !== 4 && blank(b.front_img) && blank(b.pdf)) return refuse('Please add a picture or a PDF of the document');
-    const earlier = state.kyc.records.find((r) => same(r.id_customer, c.id_customer) && Number(r.kyc_type) === kind && Number(r.type) === person && SUBMITTED.includes(r.status));
+    // Pictures are asked for only where the shop takes KYC by document upload; a bank account's is optional.
+    const byDocuments = Number(state.settings?.currency?.kyc_approval) === 2;
+    if (byDocuments && (kind === 2 || kind === 3) && blank(b.front_img) && blank(b.pdf)) return refuse('Please add a picture or a PDF of the document');
+    // A licence under review may be sent again; only a verified one is final.
+    const final = kind === 4 ? ['Verified'] : SUBMITTED;
+    const earlier = state.kyc.records.find((r) => same(r.id_customer, c.id_customer) && Number(r.kyc_type) === kind && Number(r.type) === person && final.includes(r.status));
     if (earlier) return refuse('This document is already submitted');
     state.kyc.records.push({
       id_kyc: state.kyc.nextKycId++,

@@ -56,9 +56,10 @@ export function registerPayments(router) {
       wallet_balance: { wal_balance: walletBalance(state, c.id_customer) },
       customer: { aadharid: c.aadharid },
       overall_amount: due.reduce((s, x) => s + num(Number(x.scheme_type) === 1 ? x.max_wgt_rate : x.payable), 0),
-      show_timer: false,
-      remaining_sec: 0,
-      timer_desc: '',
+      // A shop may hold the dues back for a while (patch payments.duesTimer to see it).
+      show_timer: num(state.payments.duesTimer.seconds) > 0,
+      remaining_sec: state.payments.duesTimer.seconds,
+      timer_desc: state.payments.duesTimer.desc,
     });
   });
 

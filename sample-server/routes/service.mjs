@@ -27,11 +27,12 @@ export function registerService(router) {
     if (!isMobile(b.mobile)) return refuse('Please enter a valid 10 digit mobile number');
     if (!blank(b.email) && !isEmail(b.email)) return refuse('Please enter a valid e-mail address');
     if (Array.isArray(b.type)) {
-      const kinds = b.type.map((t) => VISIT_TYPES[Number(t)]);
-      if (kinds.length === 0 || kinds.some((k) => !k)) return refuse('Please choose a home visit or the experience centre');
+      const types = b.type.map(Number);
+      if (types.length === 0 || types.some((t) => !VISIT_TYPES[t])) return refuse('Please choose a home visit or the experience centre');
       const lackVisit = missing(b, ['address', 'pincode']);
       if (lackVisit.length) return mandatory(lackVisit);
-      const numbers = kinds.map((k) => addTicket(state, c, 'dth', 'DTH', k, String(b.message)));
+      // The request list has one type per request: a form asking for both becomes two requests.
+      const numbers = types.map((t) => addTicket(state, c, 'dth', 'DTH', t, String(b.message)));
       return json({ status: true, msg: `Thank you. Your request ${numbers.join(', ')} is received; we will call you to fix the visit.` });
     }
     const kind = FEEDBACK_TYPES[Number(b.type)];

@@ -32,6 +32,7 @@ describe('ImageCacheDirective', () => {
   });
 
   it('follows a changed binding as an unmarked picture does, and stores nothing', async () => {
+    const storedBefore = JSON.stringify(Object.entries(localStorage));
     const fixture = TestBed.createComponent(Host);
     await fixture.whenStable();
     fixture.componentInstance.address.set('https://shop.example/p/2.jpg');
@@ -39,6 +40,6 @@ describe('ImageCacheDirective', () => {
     const shown = (id: string) => (fixture.nativeElement.querySelector(`#${id}`) as HTMLImageElement).getAttribute('src');
     expect(shown('bound')).toBe('https://shop.example/p/2.jpg');
     expect(shown('bound')).toBe(shown('unmarked'));
-    expect(localStorage.length).toBe(0);
+    expect(JSON.stringify(Object.entries(localStorage))).toBe(storedBefore);
   });
 });

@@ -1,7 +1,7 @@
 import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser as CapacitorInAppBrowser } from '@capacitor/inappbrowser';
-import type { CheckedAddress } from '../services/links';
+import type { CheckedAddress } from '../services/checked-address';
 
 export interface InAppBrowserOptions {
   /** Show the page's address above it. */

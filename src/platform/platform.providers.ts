@@ -14,6 +14,7 @@ import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 import { DatePicker, datePickerFactory } from './date-picker';
 import { DeviceCamera, deviceCameraFactory } from './camera';
 import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
+import { SystemBrowser, systemBrowserForPlatform } from './system-browser';
 import { BluetoothSerial, UnavailableBluetoothSerial } from './bluetooth-serial';
 
 /**
@@ -36,5 +37,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: DatePicker, useFactory: datePickerFactory },
   { provide: DeviceCamera, useFactory: deviceCameraFactory },
   { provide: ImageCompressor, useClass: CanvasImageCompressor },
+  { provide: SystemBrowser, useFactory: systemBrowserForPlatform },
   { provide: BluetoothSerial, useClass: UnavailableBluetoothSerial },
 ];

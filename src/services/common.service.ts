@@ -70,7 +70,7 @@ import {
   WalletPayResult,
   WeightSlabs,
 } from './records';
-import { StorageKey, readJson } from './storage';
+import { readSignedInCustomer } from './session';
 
 /** A value put into a query: absent goes as the text "null". */
 export type QueryValue = string | number | boolean | null | undefined;
@@ -117,10 +117,9 @@ function isIdLike(value: unknown): value is string | number {
  * `fields`. The branch may be null (a retailer without branches); the ids and mobile may not.
  */
 function readSignedIn(fields: readonly RecordField[]): SignedInFields | null {
-  const stored = readJson<SignedInCustomer>(StorageKey.vpsuser);
-  if (typeof stored !== 'object' || stored === null) return null;
-  const customer = stored.customer;
-  if (typeof customer !== 'object' || customer === null) return null;
+  const stored = readSignedInCustomer();
+  const customer = stored?.customer;
+  if (!stored || !customer) return null;
   const found: SignedInFields = {
     id_customer: customer.id_customer,
     id_branch: customer.id_branch,

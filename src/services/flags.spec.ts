@@ -1,4 +1,4 @@
-import { flagIn, flagIs, isAbsent, isOn, isTruthy, presentText, presentTextNotNullWord } from './flags';
+import { flagIn, flagIs, isAbsent, isOn, isTruthy, presentText, presentTextNotNullWord, sameId } from './flags';
 
 // Each row: a value as the server may send it, and what each reader makes of it.
 const rows: [label: string, value: unknown, is0: boolean, is1: boolean, on: boolean, truthy: boolean, text: boolean, textNotNull: boolean][] = [
@@ -59,5 +59,20 @@ describe('reading rules', () => {
     [false, false],
   ])('isAbsent(%j) is %s', (value, expected) => {
     expect(isAbsent(value)).toBe(expected);
+  });
+});
+
+describe('sameId', () => {
+  it.each([
+    [1, '1', true],
+    ['2', '2', true],
+    [2, 3, false],
+    ['', 0, false],
+    ['', '', false],
+    [null, null, false],
+    [undefined, undefined, false],
+    [null, 'null', false],
+  ])('sameId(%j, %j) is %s', (a, b, expected) => {
+    expect(sameId(a, b)).toBe(expected);
   });
 });

@@ -46,3 +46,9 @@ export function presentTextNotNullWord(value: unknown): value is string | number
 export function isAbsent(value: unknown): value is null | undefined {
   return value === null || value === undefined;
 }
+
+/** Loose id comparison: 1 and "1" are the same id; absent, null and the empty text match nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const usable = (v: unknown): v is string | number => (typeof v === 'number' && Number.isFinite(v)) || (typeof v === 'string' && v !== '');
+  return usable(a) && usable(b) && String(a) === String(b);
+}

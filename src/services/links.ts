@@ -1,10 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 import { InAppBrowser, InAppBrowserOptions } from '../platform/in-app-browser';
+import type { CheckedAddress } from './checked-address';
 
-declare const checked: unique symbol;
-
-/** An address that passed `checkAddress`; the only kind the in-app browser opens. */
-export type CheckedAddress = string & { readonly [checked]: true };
+export type { CheckedAddress };
 
 /** What a caller is willing to open: web pages (https only), calls, mails, WhatsApp chats. */
 export type LinkKind = 'https' | 'tel' | 'mailto' | 'whatsapp';

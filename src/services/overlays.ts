@@ -46,9 +46,9 @@ export class Overlays {
    * Runs a request behind the loading indicator and gives its answer, or null when the request
    * failed or answered no record: the screen then stays as it was and shows nothing.
    */
-  async answerOf<T extends object>(work: () => Promise<T | null>, message?: string): Promise<T | null> {
+  async answerOf<T extends object>(work: () => Promise<T | null>, message?: string, spinner?: SpinnerTypes): Promise<T | null> {
     try {
-      const answer = await this.withLoading(work, message);
+      const answer = await this.withLoading(work, message, spinner);
       return typeof answer === 'object' && answer !== null ? answer : null;
     } catch {
       return null;

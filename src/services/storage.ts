@@ -16,6 +16,12 @@ export const StorageKey = {
   company1: 'company1',
   vmjstore: 'vmjstore',
   vmjcat: 'vmjcat',
+  /** The pay-dues screen's copy of its loaded dues. */
+  dup: 'dup',
+  /** "true" while the checkout shows; nothing reads it. */
+  pay: 'pay',
+  /** The last Aadhaar code request's id, "null" after the number changed; read by nothing. */
+  adh_req_id: 'adh_req_id',
 } as const;
 
 export type StorageKeyName = (typeof StorageKey)[keyof typeof StorageKey];

@@ -5,17 +5,17 @@ import { Platform } from '@ionic/angular/common';
 import { AppVersion } from '../../platform/app-version';
 import { DevicePlatform } from '../../platform/device-platform';
 import { PushService } from '../../platform/push';
-import { SecureStore } from '../../platform/secure-store';
 import { StorePage } from '../../platform/store-page';
 import { CommonService } from '../../services/common.service';
 import { AppEventName, AppEvents } from '../../services/events';
-import { isOn, isTruthy } from '../../services/flags';
+import { isRecordAnswer } from '../../services/answers';
+import { flagIs, isOn, isTruthy } from '../../services/flags';
 import { LangProvider } from '../../services/lang.provider';
 import { Overlays } from '../../services/overlays';
 import { storedPushIds } from '../../services/push-ids';
-import type { CustomerProfile, SignedInCustomer, VersionInfo } from '../../services/records';
-import { readSavedCredentials } from '../../services/saved-credentials';
-import { SECURE_CREDENTIALS, StorageKey, readJson, readText, writeJson } from '../../services/storage';
+import type { CustomerProfile, SignedInCustomer, SignedInCustomerDetails, VersionInfo } from '../../services/records';
+import { Session, readSignedInCustomer, rememberFlag, signInFlag } from '../../services/session';
+import { StorageKey, readText, writeJson } from '../../services/storage';
 import { Navigation, NavParams } from '../navigation';
 import { PendingRoute } from '../pending-route';
 import { ScreenEntry, Screens } from '../registry';
@@ -44,7 +44,7 @@ export class StartUp {
   private readonly appVersion = inject(AppVersion);
   private readonly device = inject(DevicePlatform);
   private readonly storePage = inject(StorePage);
-  private readonly secure = inject(SecureStore);
+  private readonly session = inject(Session);
   private readonly settings = inject(APP_SETTINGS);
   private readonly pending = inject(PendingRoute);
   private readonly watch = inject(DeviceWatch);
@@ -61,13 +61,14 @@ export class StartUp {
 
   /** Construction steps, in order; every request runs in parallel with the others. */
   construct(): void {
+    void this.session.tidyStoredRecord();
     writeJson(StorageKey.company, COMPANY_NAME);
     writeJson(StorageKey.company1, COMPANY_NAME);
     writeJson(StorageKey.vmjstore, []);
 
     void this.loadTexts();
     this.state.a.set(readText(StorageKey.language));
-    const logstatus = readJson<unknown>(StorageKey.logstatus);
+    const logstatus = signInFlag();
     this.state.loginstatus.set(logstatus);
     if (!signedOutValue(logstatus)) {
       void this.loadProfile();
@@ -83,7 +84,7 @@ export class StartUp {
       .on('username:changed')
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((value) => {
-        if (readJson<unknown>(StorageKey.vpsuser) !== null) void this.loadDashboard();
+        if (readSignedInCustomer() !== null) void this.loadDashboard();
         this.state.loginstatus.set(signedOutValue(value) ? false : value);
       });
 
@@ -108,24 +109,21 @@ export class StartUp {
 
   /** Its "Please Wait" closes on a failure too: a stored flag without a usable record must not cover every start. */
   private async loadProfile(): Promise<void> {
-    try {
-      this.state.details.set(await this.overlays.withLoading(() => this.client.getcus(), 'Please Wait', 'dots'));
-    } catch {
-      // The card keeps its placeholder.
-    }
+    // The card keeps its placeholder without a profile record.
+    const profile = await this.overlays.answerOf(() => this.client.getcus(), 'Please Wait', 'dots');
+    if (isRecordAnswer(profile)) this.state.details.set(profile);
   }
 
   private async loadDashboard(): Promise<void> {
-    try {
-      this.state.dashboarddata.set(await this.client.getDashboardData());
-    } catch {
-      // Keeps the last summary.
-    }
+    const summary = await this.client.getDashboardData().catch(() => null);
+    // Keeps the last summary without a new record.
+    if (isRecordAnswer(summary)) this.state.dashboarddata.set(summary);
   }
 
   private async loadSettings(): Promise<void> {
     try {
       const answer = await this.client.getcurrency(this.state.id_branch);
+      if (!isRecordAnswer(answer)) return;
       this.state.currency.set(answer);
       const c = answer.currency ?? {};
       this.state.allow_referral.set(c.allow_referral);
@@ -169,19 +167,19 @@ export class StartUp {
   private async ready(): Promise<void> {
     void this.registerPush();
 
-    const logstatus = readJson<unknown>(StorageKey.logstatus);
+    const logstatus = signInFlag();
     if (signedOutValue(logstatus)) {
       void this.introPicture();
       this.state.loginstatus.set(false);
       void this.changeRoot(Screens.LoginPage);
     } else {
       if (logstatus === true) void this.loadDashboard();
-      const remember = readJson<unknown>(StorageKey.remember);
+      const remember = rememberFlag();
       void this.introPicture();
       if (isOn(remember)) {
         void this.signInSilently();
       } else {
-        writeJson(StorageKey.logstatus, false);
+        this.session.needsPinAtStart();
         this.state.loginstatus.set(false);
         void this.changeRoot(Screens.PindialoguePage);
       }
@@ -216,25 +214,41 @@ export class StartUp {
   }
 
   private async signInSilently(): Promise<void> {
-    const credentials = readSavedCredentials(await this.secure.get(SECURE_CREDENTIALS).catch(() => null));
+    const credentials = await this.session.savedCredentials();
     if (!credentials) return;
-    let answer: SignedInCustomer;
+    const ticket = this.session.ticket();
+    let answer: SignedInCustomer | null;
     try {
       answer = await this.client.doLogin({ mobile: credentials.mobile, passwd: credentials.passwd, ...storedPushIds() });
     } catch {
+      answer = null;
+    }
+    if (!isRecordAnswer(answer)) {
+      this.lockWithoutAnswer();
       return;
     }
     if (!isTruthy(answer.is_valid)) return;
-    writeJson(StorageKey.kyc_status, answer.customer?.kyc_status ?? null);
-    writeJson(StorageKey.vpsuser, answer);
+    if (!(await this.session.refreshed(answer, ticket))) return;
     this.state.loginstatus.set(true);
     if (this.maintenance) return;
+    this.applyPinChoice(answer.customer, { currentUser: readSignedInCustomer() });
+  }
 
-    const choice = pinChoice(answer.customer, notificationRoute(this.state.notiid));
+  /**
+   * No answer (no network, a server error): with the PIN in use, the signed-in home screen must
+   * not stay open unlocked, so the stored record's PIN rule chooses the root as an answer would.
+   */
+  private lockWithoutAnswer(): void {
+    const stored = readSignedInCustomer();
+    if (this.maintenance || !flagIs(stored?.customer?.mpin_setting, 1)) return;
+    this.applyPinChoice(stored?.customer, { currentUser: stored });
+  }
+
+  private applyPinChoice(customer: SignedInCustomerDetails | undefined, createParams: NavParams): void {
+    const choice = pinChoice(customer, notificationRoute(this.state.notiid));
     if (!choice.root) return;
     if (choice.pending) this.pending.set(choice.pending);
-    const params: NavParams | undefined = choice.root === Screens.PingeneratePage ? { currentUser: answer } : undefined;
-    void this.changeRoot(choice.root, params);
+    void this.changeRoot(choice.root, choice.root === Screens.PingeneratePage ? createParams : undefined);
   }
 
   /** The version record; null when the request failed (then nothing of it acts). */
@@ -259,7 +273,7 @@ export class StartUp {
       void this.changeRoot(Screens.MaintenancePage, { maintainData: info }, true);
       return;
     }
-    writeJson(StorageKey.logstatus, isOn(readJson<unknown>(StorageKey.remember)));
+    this.session.carryRemembered();
     // The installed version may still be on its way; without it there is no prompt.
     const prompt = updatePrompt(info, await this.installed, this.device.name());
     if (prompt) void this.presentAlert(prompt.message, prompt.title, prompt.appId);

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { SecureStore } from '../../platform/secure-store';
 import { textOf } from '../../services/app-texts';
 import { CommonService } from '../../services/common.service';
 import { AppEvents } from '../../services/events';
@@ -9,7 +8,8 @@ import { isOn, isTruthy } from '../../services/flags';
 import { LanguagePrompt } from '../../services/language-prompt';
 import { Overlays } from '../../services/overlays';
 import type { StatusAnswer } from '../../services/records';
-import { SECURE_CREDENTIALS, StorageKey, readText, removeKey, writeJson } from '../../services/storage';
+import { Session } from '../../services/session';
+import { StorageKey, readText } from '../../services/storage';
 import { Navigation, NavParams } from '../navigation';
 import { ScreenEntry, Screens } from '../registry';
 import { RootState } from '../shell/root-state';
@@ -28,7 +28,7 @@ export class MenuActions {
   private readonly menu = inject(MenuController);
   private readonly overlays = inject(Overlays);
   private readonly prompt = inject(LanguagePrompt);
-  private readonly secure = inject(SecureStore);
+  private readonly session = inject(Session);
 
   private signedIn(): boolean {
     return this.state.loginstatus() === true;
@@ -168,12 +168,7 @@ export class MenuActions {
    * screen cannot sign in again silently and no screen acts as the previous customer.
    */
   private async signOut(): Promise<void> {
-    writeJson(StorageKey.logstatus, false);
-    writeJson(StorageKey.remember, false);
-    removeKey(StorageKey.vpsuser);
-    removeKey(StorageKey.kyc_status);
-    await this.secure.remove(SECURE_CREDENTIALS).catch(() => undefined);
     this.state.loginstatus.set(false);
-    this.events.publish('username:changed', false);
+    await this.session.signOut('logout');
   }
 }

@@ -9,6 +9,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { add, chevronForward, personCircle, remove } from 'ionicons/icons';
 import { PictureViewer } from '../../platform/picture-viewer';
+import { isRecord, shown } from '../../services/answers';
 import { textOf } from '../../services/app-texts';
 import { flagIs, presentText } from '../../services/flags';
 import { RootState } from '../shell/root-state';
@@ -34,7 +35,7 @@ export class SideMenuComponent {
 
   private readonly conditions = computed<MenuConditions>(() => ({
     signedIn: this.state.loginstatus() === true,
-    settings: this.state.currency().currency,
+    settings: this.state.currency()?.currency,
     allowAccess: this.state.allow_access(),
     ourStore: this.state.our_store(),
     showInvite: this.state.show_invite(),
@@ -48,15 +49,16 @@ export class SideMenuComponent {
   /** The card: the picture while signed in and one is set, the text by the signed-in state. */
   protected readonly picture = computed(() => {
     const details = this.state.details();
-    const img = details === '' ? undefined : details.cus_img;
+    const img = isRecord(details) ? details['cus_img'] : undefined;
     return this.state.loginstatus() === true && presentText(img) ? String(img) : null;
   });
   protected readonly card = computed(() => {
     const status = this.state.loginstatus();
     if (status === false) return { kind: 'placeholder' as const };
     const summary = this.state.dashboarddata();
-    if (status === true && summary !== '' && summary.customer) {
-      return { kind: 'customer' as const, name: summary.customer.firstname ?? '', mobile: summary.customer.mobile ?? '' };
+    const customer = isRecord(summary) ? summary.customer : undefined;
+    if (status === true && isRecord(customer)) {
+      return { kind: 'customer' as const, name: shown(customer['firstname']), mobile: shown(customer['mobile']) };
     }
     return { kind: 'empty' as const };
   });

@@ -1,5 +1,5 @@
 import { Injectable } from '@angular/core';
-import type { CheckedAddress } from '../../services/links';
+import type { CheckedAddress } from '../../services/checked-address';
 import { InAppBrowser, InAppBrowserOptions } from '../in-app-browser';
 
 export interface OpenedWindow {

@@ -12,6 +12,9 @@ import { clientControl } from './client-control';
 import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
+import { provideJoiningControls } from './joining-controls';
+import { SystemBrowser } from '../system-browser';
+import { FakeSystemBrowser } from './fake-system-browser';
 import { provideBluetoothFake } from './bluetooth-controls';
 
 /**
@@ -46,5 +49,12 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: PictureViewer, useClass: OverlayPictureViewer },
   provideShellScreenControls(),
   ...provideProfileFakes(),
+  provideJoiningControls(),
+  FakeSystemBrowser,
+  { provide: SystemBrowser, useExisting: FakeSystemBrowser },
+  provideAppInitializer(() => {
+    const browser = inject(FakeSystemBrowser);
+    extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
+  }),
   ...provideBluetoothFake(),
 ];

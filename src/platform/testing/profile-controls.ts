@@ -1,11 +1,14 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
-import { AppEvents } from '../../services/events';
+import { AppEventName, AppEvents } from '../../services/events';
 import { DeviceCamera } from '../camera';
 import { DatePicker, parseIsoDate } from '../date-picker';
 import { CanvasImageCompressor, ImageCompressor } from '../image-compressor';
 import { FakeCamera, FakePicture } from './fake-camera';
 import { FakeDatePicker } from './fake-date-picker';
 import { extendTestControl } from './test-control';
+
+/** The app events the browser tests can read back; nothing on screen shows "isShown". */
+const RECORDED_EVENTS: readonly AppEventName[] = ['userimg', 'isShown', 'user:created', 'username:changed'];
 
 /**
  * Browser-test build: the camera and the date picker are fakes the tests feed through
@@ -21,13 +24,14 @@ export function provideProfileFakes(): (Provider | EnvironmentProviders)[] {
     provideAppInitializer(() => {
       const camera = inject(FakeCamera);
       const dates = inject(FakeDatePicker);
-      const pictures: string[] = [];
-      inject(AppEvents)
-        .on('userimg')
-        .subscribe((picture) => pictures.push(picture));
+      const events = inject(AppEvents);
+      const published = new Map<AppEventName, unknown[]>(RECORDED_EVENTS.map((name) => [name, []]));
+      for (const name of RECORDED_EVENTS) events.on(name).subscribe((value) => published.get(name)!.push(value));
       extendTestControl({
         /** Every "userimg" value published so far. */
-        publishedPictures: () => [...pictures],
+        publishedPictures: () => [...published.get('userimg')!],
+        /** Every value published so far under an app event's name, oldest first. */
+        publishedEvents: (name: AppEventName) => [...(published.get(name) ?? [])],
         /** The next picture: base64 JPEG text, `{ cancel: true }` or `{ fail: 'why' }`. */
         feedPicture: (answer: FakePicture) => camera.feed(answer),
         pictureRequests: () => camera.requests.map((r) => ({ ...r })),

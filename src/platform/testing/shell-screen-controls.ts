@@ -2,6 +2,7 @@ import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/co
 import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/registry';
 import type { BranchDetail, CompanyDetails, DueChit } from '../../services/records';
+import { openPlanDetail } from '../../pages/payments/paydues/plan-detail-popup';
 import { extendTestControl } from './test-control';
 
 /**
@@ -13,9 +14,7 @@ export function provideShellScreenControls(): EnvironmentProviders {
   return provideAppInitializer(() => {
     const nav = inject(Navigation);
     extendTestControl({
-      openPlanDetail: async (chit: DueChit) => {
-        await nav.openModal(Screens.CustomPopupPage, { data: chit }, { cssClass: 'custom-popup' });
-      },
+      openPlanDetail: (chit: DueChit) => openPlanDetail(nav, chit),
       openCallPopup: async (data: CompanyDetails | '') => {
         await nav.openModal(Screens.CallpopupmodalPage, { data }, { cssClass: 'callpopupmodal' });
       },

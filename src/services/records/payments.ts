@@ -64,6 +64,27 @@ export interface DueChit {
   digi_allowpay_msg?: Text;
   show_chit_wallet?: Flag;
   chit_wallet_pdf?: Text;
+  // Working fields the pay-dues screen leaves on each due; the checkout and its popups read them.
+  /** A weight has been chosen (chip or weight popup). */
+  cc?: boolean;
+  /** Index of the chosen chip. */
+  sub?: number | null;
+  /** The amount check: false fine, true outside the limits, "multi" not a multiple of the denomination. */
+  err?: boolean | 'multi';
+  /** GST of one instalment. */
+  gstcalc?: Amount;
+  /** With GST added on top: one instalment with its GST. */
+  gstper?: Amount;
+  /** False while a flexible account is ticked. */
+  read?: boolean;
+  /** The amount in the account's amount box. */
+  prev?: Amount;
+  /** The slabs up to the account's eligible weight. */
+  tempweightcolor?: WeightSlab[];
+  /** Discount of one instalment, set at each tick. */
+  disamt?: Amount;
+  /** Convenience fee of one instalment, set at each tick (two decimals when a percentage). */
+  conv?: Amount;
 }
 
 /** A weight that can be bought. */
@@ -71,6 +92,8 @@ export interface WeightSlab {
   id_weight?: Id;
   weight?: Amount;
   rate?: Amount;
+  /** Set by the weight popup: the slab's place in the list it showed. */
+  idx?: number;
 }
 
 /** Answer of `getwt`. */

@@ -135,7 +135,7 @@ export interface SchemeAccount {
   fixed_wgt?: Amount;
   is_rate_fixed?: Text;
   fixed_rate_on?: Text;
-  rate_fixed_in?: Text;
+  rate_fixed_in?: Text | number | boolean;
   branch_settings?: Flag;
   branch_name?: Text;
   allowPayDisc?: Text;
@@ -152,7 +152,7 @@ export interface SchemeAccount {
   grand_total_weight?: Amount;
   gen_adv_bonus?: GeneralAdvanceBonusSlab[] | null;
   show_paymentMonthwise?: Flag;
-  pay_count?: Text;
+  pay_count?: Amount;
   show_chit_wallet?: Flag;
   chit_wallet_pdf?: Text;
   mobile?: Text;

@@ -154,3 +154,6 @@ export interface VersionInfo {
   show?: unknown;
   comp?: MaintenanceContact;
 }
+
+/** One tab of a branch tab strip (the plan kinds and the pay-dues screens): the branch it narrows to. */
+export type BranchTabItem = Pick<Branch, 'id_branch' | 'name'>;

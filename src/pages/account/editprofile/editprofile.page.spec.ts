@@ -118,7 +118,8 @@ describe('EditprofilePage', { timeout: 20_000 }, () => {
       answers.getcity = () => cities.promise;
       create();
       await open();
-      expect(log).toEqual(['loading', 'getcus', 'getcountry', 'isShown 1', 'getstate 101', 'getcity 35']);
+      // The requests leave at once; the indicator comes up beside them.
+      expect(log).toEqual(['getcus', 'getcountry', 'isShown 1', 'getstate 101', 'getcity 35', 'loading']);
       cities.resolve([{ id_city: 501, name: 'Chennai' }]);
       await flush();
       expect(log.at(-1)).toBe('loaded');
@@ -138,8 +139,8 @@ describe('EditprofilePage', { timeout: 20_000 }, () => {
     });
 
     it.each([
-      ['the profile fails', { getcus: () => Promise.reject(new Error('down')) }, ['loading', 'getcus', 'getcountry', 'isShown 1', 'loaded']],
-      ['the city list fails', { getcity: () => Promise.reject(new Error('down')) }, ['loading', 'getcus', 'getcountry', 'isShown 1', 'getstate 101', 'getcity 35', 'loaded']],
+      ['the profile fails', { getcus: () => Promise.reject(new Error('down')) }, ['getcus', 'getcountry', 'isShown 1', 'loading', 'loaded']],
+      ['the city list fails', { getcity: () => Promise.reject(new Error('down')) }, ['getcus', 'getcountry', 'isShown 1', 'getstate 101', 'getcity 35', 'loading', 'loaded']],
     ])('closes the indicator when %s', async (_case, change, expected) => {
       Object.assign(answers, change);
       create();
@@ -194,7 +195,7 @@ describe('EditprofilePage', { timeout: 20_000 }, () => {
       log.length = 0;
       const done = page['openmodal']('Country', [{ id_country: 101, name: 'India' }, lanka]);
       await flush();
-      expect(log).toEqual(['picker Country', 'loading', 'getstate 102']);
+      expect(log).toEqual(['picker Country', 'getstate 102', 'loading']);
       expect(form().controls.countryname.value).toBe('India');
       states.resolve([{ id_state: 60, name: 'Western Province' }]);
       await done;
@@ -213,7 +214,7 @@ describe('EditprofilePage', { timeout: 20_000 }, () => {
       log.length = 0;
       await page['openmodal']('State', [kerala]);
       await page['openmodal']('City', page['city']());
-      expect(log).toEqual(['picker State', 'loading', 'getcity 36', 'loaded', 'picker City']);
+      expect(log).toEqual(['picker State', 'getcity 36', 'loading', 'loaded', 'picker City']);
       expect(form().getRawValue()).toMatchObject({ statename: 'Kerala', id_state: 36, cityname: 'Kochi', id_city: 511 });
     });
 
@@ -281,8 +282,8 @@ describe('EditprofilePage', { timeout: 20_000 }, () => {
       log.length = 0;
       await page['submit']();
       expect(log).toEqual([
-        'loading',
         `updateprofile ${JSON.stringify({ ...PROFILE, date_of_birth: '1988-5-12', pincode: '6000' })}`,
+        'loading',
         'loaded',
         'toast Please enter a valid 6 digit pincode bottom 6000',
       ]);

@@ -73,7 +73,8 @@ describe('LoginPage', () => {
     answer = { is_valid: 1, mobile: '9876543210', customer: { id_customer: '7', kyc_status: '1', is_kyc_required: '0', is_pin_req: '0' } };
     await submit('9876543210', 'Secret#123');
     expect(await secure.get('userdet')).toBe(saved);
-    expect(log).toEqual(['loading', expect.stringMatching(/^doLogin /), 'loaded', 'username:changed true vpsuser=true']);
+    // The request leaves at once, the indicator beside it.
+    expect(log).toEqual([expect.stringMatching(/^doLogin /), 'loading', 'loaded', 'username:changed true vpsuser=true']);
     expect(localStorage.getItem('kyc_status')).toBe('"1"');
     expect(roots).toEqual([[Screens.HomePage, undefined]]);
   });
@@ -104,7 +105,7 @@ describe('LoginPage', () => {
     create();
     answer = { is_valid: false };
     await submit(mobile, passwd);
-    expect(log[0]).toBe(valid ? 'loading' : 'toast Enter Valid Credentials middle 6000');
-    if (valid) expect(log[1]).toBe(`doLogin {"mobile":"${mobile}","passwd":"${passwd}","uuid":"","token":"","device_type":""}`);
+    if (valid) expect(log.slice(0, 2)).toEqual([`doLogin {"mobile":"${mobile}","passwd":"${passwd}","uuid":"","token":"","device_type":""}`, 'loading']);
+    else expect(log[0]).toBe('toast Enter Valid Credentials middle 6000');
   });
 });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,7 +10,7 @@ import { addIcons } from 'ionicons';
 import { calculatorOutline, callOutline, eyeOffOutline, eyeOutline, globeOutline } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { SecureStore } from '../../../platform/secure-store';
+import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
@@ -19,9 +19,10 @@ import { LangProvider } from '../../../services/lang.provider';
 import { LanguagePrompt } from '../../../services/language-prompt';
 import { Overlays } from '../../../services/overlays';
 import { storedPushIds } from '../../../services/push-ids';
-import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
-import type { SignedInCustomer } from '../../../services/records';
-import { SECURE_CREDENTIALS, StorageKey, readJson, writeJson } from '../../../services/storage';
+import { OneAtATime, screenTexts } from '../../../services/screen-kit';
+import { Session, readSignedInCustomer } from '../../../services/session';
+import { StorageKey, readJson } from '../../../services/storage';
+import { SecretToggle } from '../shared/secret-toggle';
 import { rootAfterSignIn } from './sign-in-route';
 
 const MOBILE_MAX = 10;
@@ -38,17 +39,17 @@ export interface LoginValue {
   providers: [CommonService, LangProvider],
   templateUrl: './login.page.html',
 })
-export class LoginPage implements OnInit {
-  private readonly client = inject(CommonService);
-  private readonly texts = inject(LangProvider);
+export class LoginPage {
+  private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
   private readonly events = inject(AppEvents);
   private readonly menu = inject(MenuController);
-  private readonly secure = inject(SecureStore);
+  private readonly session = inject(Session);
   private readonly languagePrompt = inject(LanguagePrompt);
+  private readonly submit = new OneAtATime();
 
-  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly lang = screenTexts();
   protected readonly loginForm = new FormGroup({
     mobile: new FormControl('', {
       nonNullable: true,
@@ -61,18 +62,13 @@ export class LoginPage implements OnInit {
   });
   protected readonly mobile = this.loginForm.controls.mobile;
   protected readonly passwd = this.loginForm.controls.passwd;
-  protected readonly typecheck = signal<'password' | 'text'>('password');
-  protected readonly showPass = signal(false);
+  protected readonly secret = new SecretToggle();
   /** No control changes it: every valid sign-in is remembered. */
   private readonly remember = true;
-  protected readonly app_version = displayVersion(readJson<unknown>(StorageKey.appVersion));
+  protected readonly app_version = shown(readJson<unknown>(StorageKey.appVersion));
 
   constructor() {
     addIcons({ globeOutline, callOutline, calculatorOutline, eyeOutline, eyeOffOutline });
-  }
-
-  ngOnInit(): void {
-    void this.loadTexts();
   }
 
   ionViewWillEnter(): void {
@@ -84,16 +80,8 @@ export class LoginPage implements OnInit {
     void this.menu.enable(true);
   }
 
-  private async loadTexts(): Promise<void> {
-    try {
-      this.lang.set(await this.texts.lang());
-    } catch {
-      // The labels stay as they are; the form still works.
-    }
-  }
-
   protected async openPrompt(): Promise<void> {
-    if (await this.languagePrompt.choose('Choose Language')) await this.loadTexts();
+    if (await this.languagePrompt.choose('Choose Language')) await this.lang.reload();
   }
 
   protected onMobileInput(event: Event): void {
@@ -101,34 +89,26 @@ export class LoginPage implements OnInit {
     if (digits !== this.mobile.value) this.mobile.setValue(digits);
   }
 
-  protected showPassword(): void {
-    this.showPass.update((shown) => !shown);
-    this.typecheck.set(this.showPass() ? 'text' : 'password');
+  /** A second tap or Enter while a sign-in is on its way sends nothing. */
+  protected async onSubmit(value: LoginValue): Promise<void> {
+    await this.submit.run(() => this.signIn(value));
   }
 
-  protected async onSubmit(value: LoginValue): Promise<void> {
+  private async signIn(value: LoginValue): Promise<void> {
     const request = { mobile: value.mobile, passwd: value.passwd, ...storedPushIds() };
     if (this.loginForm.invalid) {
       await this.overlays.toast('Enter Valid Credentials', { duration: 6000, position: 'middle' });
       return;
     }
-    const answer = await this.overlays.answerOf(() => this.client.doLogin(JSON.stringify(request)));
+    const answer = await this.overlays.answerOf(() => this.api.doLogin(JSON.stringify(request)));
     if (!answer) return;
     if (!isTruthy(answer.is_valid)) {
       await this.overlays.toast('Invalid username or password', { duration: 2000, position: 'bottom' });
       return;
     }
-    try {
-      await this.secure.set(SECURE_CREDENTIALS, JSON.stringify(request));
-    } catch {
-      // Without a secure store the customer is still signed in; only the silent sign-in at start is lost.
-    }
-    writeJson(StorageKey.kyc_status, answer.customer?.kyc_status ?? null);
-    writeJson(StorageKey.vpsuser, answer);
-    writeJson(StorageKey.logstatus, true);
-    writeJson(StorageKey.remember, this.remember);
-    this.events.publish('username:changed', true);
-    const next = rootAfterSignIn(answer, readJson<SignedInCustomer>(StorageKey.vpsuser));
+    await this.session.signedInByPassword(answer, request, this.remember);
+    // The route reads the answer as it came (with its Aadhaar number); the record handed on is the stored one.
+    const next = rootAfterSignIn(answer, readSignedInCustomer());
     await this.nav.setRoot(next.entry, next.params);
   }
 
@@ -143,8 +123,4 @@ export class LoginPage implements OnInit {
   protected register(): Promise<void> {
     return this.nav.setRoot(Screens.RegisterPage);
   }
-}
-
-function displayVersion(stored: unknown): string {
-  return typeof stored === 'string' || typeof stored === 'number' ? String(stored) : '';
 }

@@ -16,6 +16,9 @@ import { Countdown } from './otp-countdown';
 import { CodeRecord, CodeTarget, FlowContext, NO_CODE, flowContext, messageAtVerification, openingCode, resendCode, text, verification } from './otp-flows';
 import { OtpFlowRunner } from './otp-runner';
 import { isRecord } from '../../../services/answers';
+import { keepDigits } from '../../../services/input-filters';
+import { OneAtATime } from '../../../services/screen-kit';
+import { readSignedInCustomer } from '../../../services/session';
 
 export const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'] as const;
 export type Box = (typeof BOXES)[number];
@@ -59,12 +62,12 @@ export class OtpPage implements OnInit, OnDestroy {
   /** The last code answer: kept here only, never shown, stored or logged. */
   private code: CodeRecord = NO_CODE;
   private showMpin: unknown = 0;
-  private sending = false;
+  private readonly sending = new OneAtATime();
 
   ngOnInit(): void {
     this.ctx = flowContext(
       { page: this.page(), pagetype: this.pagetype(), data: this.data(), mobile: this.mobile(), temp: this.temp(), registerData: this.registerData() },
-      readJson<unknown>(StorageKey.vpsuser),
+      readSignedInCustomer(),
     );
     if (this.ctx.flow === 'forgotpin' && !this.ctx.customer) {
       // Nobody to reset a PIN for: the password sign-in is the way in.
@@ -102,8 +105,11 @@ export class OtpPage implements OnInit, OnDestroy {
 
   protected onBox(index: number, event: Event): void {
     const field = event.target;
-    const value = field instanceof HTMLInputElement ? field.value : '';
+    const typed = field instanceof HTMLInputElement ? field.value : '';
+    const value = keepDigits(event, 1);
     this.OTP.update((o) => ({ ...o, [BOXES[index]]: value }));
+    // A refused character leaves the focus where it is.
+    if (value === '' && typed !== '') return;
     this.otpController(value, index);
   }
 
@@ -129,21 +135,21 @@ export class OtpPage implements OnInit, OnDestroy {
     await this.submit();
   }
 
-  private async submit(): Promise<void> {
-    if (this.sending) return;
+  private submit(): Promise<void> {
+    return this.sending.run(() => this.verify()).then(() => undefined);
+  }
+
+  private async verify(): Promise<void> {
     const boxes = this.OTP();
     const userotp = BOXES.map((b) => boxes[b]).join('');
     const request = verification(this.ctx, this.code, userotp);
     if (!request) return;
-    this.sending = true;
     this.msg.set(messageAtVerification(this.ctx, this.msg()));
     try {
       const line = await this.runner.verify(this.ctx, request, this.showMpin, this.registerData());
       if (line !== undefined) this.msg.set(line);
     } catch {
       // A failed request leaves the screen as it was.
-    } finally {
-      this.sending = false;
     }
   }
 

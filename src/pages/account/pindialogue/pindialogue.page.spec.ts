@@ -4,6 +4,8 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigation } from '../../../app/navigation';
 import { PendingRoute } from '../../../app/pending-route';
 import { ScreenEntry, Screens } from '../../../app/registry';
+import { SecureStore } from '../../../platform/secure-store';
+import { FakeSecureStore } from '../../../platform/testing/fake-secure-store';
 import { CommonService } from '../../../services/common.service';
 import { LangProvider } from '../../../services/lang.provider';
 import { fakeOverlayControllers } from '../../../platform/testing/fake-overlay-controllers';
@@ -51,6 +53,7 @@ describe('PindialoguePage', () => {
       providers: [
         provideZonelessChangeDetection(),
         { provide: KEYPAD_RANDOM, useValue: replay(draws) },
+        { provide: SecureStore, useClass: FakeSecureStore },
         fakeOverlayControllers(overlays),
         { provide: Navigation, useValue: nav },
         { provide: MenuController, useValue: { swipeGesture: async () => undefined } },
@@ -149,5 +152,35 @@ describe('PindialoguePage', () => {
     expect(localStorage.getItem('logstatus')).toBe('true');
     expect(nav.calls).toEqual(calls);
     expect(TestBed.inject(PendingRoute).take()).toBeUndefined();
+  });
+
+  it.each([
+    ['after a password sign-in: the stored record serves', { pageType: 'fromSetPin', registerData: { id_customer: '17', mobile: '9876543210' } }, { pagetype: 'Forgotpin' }],
+    ['with no PIN just set', {}, { pagetype: 'Forgotpin' }],
+    ['right after registering', { pageType: 'fromSetPin', registerData: { id_customer: 31, mobile: '9000000001' } }, { pagetype: 'Forgotpin', registerData: { id_customer: 31, mobile: '9000000001' } }],
+  ])('the forgotten-PIN link %s', async (_name, inputs, params) => {
+    await create(inputs);
+    await type('12');
+    await tap('forgot-pin');
+    expect(nav.calls).toEqual([['push', Screens.OtpPage, params]]);
+    expect(boxes()).toEqual(['', '', '', '']);
+  });
+
+  it('takes no digit while a PIN is on its way, so nothing is sent twice', async () => {
+    await create();
+    let answer: (value: unknown) => void = () => undefined;
+    client.getvalidate_pin = (body: string) => {
+      client.bodies.push(JSON.parse(body));
+      return new Promise((resolve) => (answer = resolve));
+    };
+    await type('1234');
+    await tap('key-delete');
+    await type('5');
+    expect(client.bodies.length).toBe(1);
+    answer({ is_valid: false, msg: 'Invalid PIN' });
+    await vi.waitFor(() => expect(overlays).toContain('toast Invalid PIN bottom 6000'));
+    await fixture.whenStable();
+    await type('1234');
+    expect(client.bodies.length).toBe(2);
   });
 });

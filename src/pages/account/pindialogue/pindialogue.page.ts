@@ -1,18 +1,16 @@
-import { Component, ElementRef, OnInit, computed, inject, input, signal, viewChildren } from '@angular/core';
+import { Component, ElementRef, computed, inject, input, signal, viewChildren } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigation } from '../../../app/navigation';
 import { PendingRoute } from '../../../app/pending-route';
 import { Screens } from '../../../app/registry';
+import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
-import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
-import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { storedPushIds } from '../../../services/push-ids';
-import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
-import type { SignedInCustomer } from '../../../services/records';
-import { StorageKey, readJson, writeJson } from '../../../services/storage';
+import { OneAtATime, screenTexts } from '../../../services/screen-kit';
+import { Session, readSignedInCustomer } from '../../../services/session';
 import { KEYPAD_RANDOM, shuffledDigits } from './keypad';
 
 const PIN_LENGTH = 4;
@@ -30,21 +28,21 @@ export interface PinOwner {
   providers: [CommonService],
   templateUrl: './pindialogue.page.html',
 })
-export class PindialoguePage implements OnInit {
+export class PindialoguePage {
   readonly pageType = input<string>();
   readonly registerData = input<PinOwner>();
 
-  private readonly client = inject(CommonService);
-  private readonly texts = inject(LangProvider);
+  private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
-  private readonly events = inject(AppEvents);
+  private readonly session = inject(Session);
+  private readonly submit = new OneAtATime();
   private readonly menu = inject(MenuController);
   private readonly pending = inject(PendingRoute);
   private readonly random = inject(KEYPAD_RANDOM);
   private readonly codeBoxes = viewChildren<ElementRef<HTMLInputElement>>('codeBox');
 
-  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly lang = screenTexts();
   protected readonly boxes = [1, 2, 3, 4] as const;
   /** The digits entered so far; only ever in memory. */
   protected readonly pinpswd = signal<readonly number[]>([]);
@@ -52,13 +50,6 @@ export class PindialoguePage implements OnInit {
   protected readonly boxValues = computed(() => this.boxes.map((box) => String(this.pinpswd().at(box - 1) ?? '')));
   /** Drawn each time the screen is about to be shown. */
   protected readonly ramdomNum = signal<readonly number[]>([]);
-
-  ngOnInit(): void {
-    this.texts.lang().then(
-      (texts) => this.lang.set(texts),
-      () => undefined,
-    );
-  }
 
   ionViewWillEnter(): void {
     this.ramdomNum.set(shuffledDigits(this.random));
@@ -70,12 +61,13 @@ export class PindialoguePage implements OnInit {
   }
 
   protected enternumber(digit: number): void {
-    if (this.pinpswd().length >= PIN_LENGTH) return;
+    if (this.pinpswd().length >= PIN_LENGTH || this.submit.busy()) return;
     this.pinpswd.update((digits) => [...digits, digit]);
-    if (this.pinpswd().length === PIN_LENGTH) void this.signIn();
+    if (this.pinpswd().length === PIN_LENGTH) void this.submit.run(() => this.signIn());
   }
 
   protected delete(): void {
+    if (this.submit.busy()) return;
     this.pinpswd.update((digits) => digits.slice(0, -1));
   }
 
@@ -95,8 +87,7 @@ export class PindialoguePage implements OnInit {
 
   protected forgotpswd(): Promise<void> {
     this.pinpswd.set([]);
-    // Right after PIN creation the customer may not be the stored one (or none is stored): carry them on.
-    const registered = this.pageType() === 'fromSetPin' ? this.registerData() : undefined;
+    const registered = this.justRegistered();
     return this.nav.push(Screens.OtpPage, registered ? { pagetype: 'Forgotpin', registerData: registered } : { pagetype: 'Forgotpin' });
   }
 
@@ -106,8 +97,21 @@ export class PindialoguePage implements OnInit {
 
   private owner(): PinOwner {
     if (this.pageType() === 'fromSetPin') return this.registerData() ?? {};
-    const stored = readJson<SignedInCustomer>(StorageKey.vpsuser);
+    const stored = readSignedInCustomer();
     return { id_customer: stored?.customer?.id_customer, mobile: stored?.mobile };
+  }
+
+  /**
+   * The customer whose PIN was just set right after registering: no signed-in record of theirs is
+   * stored, so the code screen needs them. After a password sign-in the stored record (with its
+   * e-mail) serves instead.
+   */
+  private justRegistered(): PinOwner | undefined {
+    const owner = this.pageType() === 'fromSetPin' ? this.registerData() : undefined;
+    if (!owner) return undefined;
+    const stored = readSignedInCustomer();
+    const isStored = stored !== null && shown(stored.customer?.id_customer) !== '' && shown(stored.customer?.id_customer) === shown(owner.id_customer);
+    return isStored ? undefined : owner;
   }
 
   private async signIn(): Promise<void> {
@@ -119,7 +123,7 @@ export class PindialoguePage implements OnInit {
       pin: Number(this.pinpswd().join('')),
       ...storedPushIds(),
     };
-    const answer = await this.overlays.answerOf(() => this.client.getvalidate_pin(JSON.stringify(request)));
+    const answer = await this.overlays.answerOf(() => this.api.getvalidate_pin(JSON.stringify(request)));
     if (!answer) return;
     if (!isTruthy(answer.is_valid)) {
       this.pinpswd.set([]);
@@ -129,9 +133,7 @@ export class PindialoguePage implements OnInit {
       }
       return;
     }
-    writeJson(StorageKey.vpsuser, answer);
-    writeJson(StorageKey.logstatus, true);
-    this.events.publish('username:changed', true);
+    await this.session.signedInByPin(answer);
     await this.nav.setRoot(Screens.HomePage, {});
     const route = this.pending.take();
     if (route) await this.nav.push(route);

@@ -1,5 +1,5 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { AbstractControl, FormControl, FormGroup, ReactiveFormsModule, ValidationErrors, Validators } from '@angular/forms';
+import { Component, inject, input } from '@angular/core';
+import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,24 +14,18 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
+import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
-import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
 import { keepDigits } from '../../../services/input-filters';
-import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
-import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
-import type { SignedInCustomer } from '../../../services/records';
-import { StorageKey, readJson, writeJson } from '../../../services/storage';
+import { OneAtATime, screenTexts } from '../../../services/screen-kit';
+import { Session, readSignedInCustomer } from '../../../services/session';
+import { checkIfMatchingPasswords } from '../shared/matching-fields';
+import { SecretToggle } from '../shared/secret-toggle';
 import { PinIds, afterPinSet, pinMode } from './pin-modes';
 
 const PIN_LENGTH = 4;
-
-/** The repeat field must hold what the first one holds. */
-export function checkIfMatchingPasswords(first: string, second: string) {
-  return (group: AbstractControl): ValidationErrors | null =>
-    group.get(first)?.value === group.get(second)?.value ? null : { notEquivalent: true };
-}
 
 function pinControl(): FormControl<string> {
   return new FormControl('', {
@@ -47,7 +41,7 @@ function pinControl(): FormControl<string> {
   providers: [CommonService],
   templateUrl: './pingenerate.page.html',
 })
-export class PingeneratePage implements OnInit {
+export class PingeneratePage {
   readonly regisData = input<{ readonly id_customer?: unknown; readonly mobile?: unknown }>();
   readonly page = input<string>();
   readonly pageType = input<string>();
@@ -57,34 +51,25 @@ export class PingeneratePage implements OnInit {
   /** Handed over by the openers; the stored record is read instead. */
   readonly currentUser = input<unknown>();
 
-  private readonly client = inject(CommonService);
-  private readonly texts = inject(LangProvider);
+  private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
-  private readonly events = inject(AppEvents);
+  private readonly session = inject(Session);
   private readonly menu = inject(MenuController);
+  private readonly submit = new OneAtATime();
 
-  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly lang = screenTexts();
   protected readonly resetpasswordForm = new FormGroup(
     { pin: pinControl(), cpin: pinControl() },
     { validators: checkIfMatchingPasswords('pin', 'cpin') },
   );
   protected readonly pin = this.resetpasswordForm.controls.pin;
   protected readonly cpin = this.resetpasswordForm.controls.cpin;
-  protected readonly showPassnew = signal(false);
-  protected readonly showPassconfirm = signal(false);
-  protected readonly typechecknew = computed(() => (this.showPassnew() ? 'tel' : 'password'));
-  protected readonly typecheckconfirm = computed(() => (this.showPassconfirm() ? 'tel' : 'password'));
+  protected readonly shownPin = new SecretToggle('tel');
+  protected readonly shownCpin = new SecretToggle('tel');
 
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline });
-  }
-
-  ngOnInit(): void {
-    this.texts.lang().then(
-      (texts) => this.lang.set(texts),
-      () => undefined,
-    );
   }
 
   ionViewWillEnter(): void {
@@ -100,14 +85,6 @@ export class PingeneratePage implements OnInit {
     if (digits !== control.value) control.setValue(digits);
   }
 
-  protected shownewPassword(): void {
-    this.showPassnew.update((shown) => !shown);
-  }
-
-  protected showconfirmPassword(): void {
-    this.showPassconfirm.update((shown) => !shown);
-  }
-
   private presentToast(text: string): Promise<void> {
     return this.overlays.toast(text, { duration: 6000, position: 'middle' });
   }
@@ -119,11 +96,16 @@ export class PingeneratePage implements OnInit {
     }
     const registered = mode === 'forgotten' ? this.registerData() : undefined;
     if (registered) return { id_customer: registered.id_customer ?? null, mobile: registered.mobile ?? null };
-    const stored = readJson<SignedInCustomer>(StorageKey.vpsuser);
+    const stored = readSignedInCustomer();
     return { id_customer: stored?.customer?.id_customer ?? null, mobile: stored?.mobile ?? null };
   }
 
+  /** A second tap while the PIN is on its way sends nothing. */
   protected async reset(): Promise<void> {
+    await this.submit.run(() => this.setPin());
+  }
+
+  private async setPin(): Promise<void> {
     if (this.resetpasswordForm.invalid) {
       const text = this.pin.value !== this.cpin.value ? 'Pin and Confirm Pin Mismatch' : 'Minimum 4 Only Allowed';
       await this.overlays.toast(text, { duration: 6000, position: 'bottom' });
@@ -131,16 +113,13 @@ export class PingeneratePage implements OnInit {
     }
     const mode = pinMode({ page: this.page(), pageType: this.pageType(), pagetype: this.pagetype() });
     const ids = this.ids(mode);
-    const answer = await this.overlays.answerOf(() => this.client.setpin({ pin: this.cpin.value, id_customer: ids.id_customer, mobile: ids.mobile }));
+    const answer = await this.overlays.answerOf(() => this.api.setpin({ pin: this.cpin.value, id_customer: ids.id_customer, mobile: ids.mobile }));
     if (!answer) return;
-    const msg = typeof answer.msg === 'string' ? answer.msg : '';
+    const msg = shown(answer.msg);
     if (msg !== '') void this.presentToast(msg);
     if (!isTruthy(answer.status)) return;
     const next = afterPinSet(mode, ids, this.regisData());
-    if (next.signOut) {
-      writeJson(StorageKey.logstatus, false);
-      this.events.publish('username:changed', false);
-    }
+    if (next.signOut) await this.session.signOut('pinReset');
     await this.nav.setRoot(next.entry, next.params);
   }
 }

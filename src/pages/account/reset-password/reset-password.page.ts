@@ -1,4 +1,4 @@
-import { Component, inject, input, signal } from '@angular/core';
+import { Component, inject, input } from '@angular/core';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
@@ -14,13 +14,15 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { SecureStore } from '../../../platform/secure-store';
+import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
-import { SECURE_CREDENTIALS, StorageKey, readJson, writeJson } from '../../../services/storage';
-import { checkIfMatchingPasswords } from './password-match';
+import { OneAtATime } from '../../../services/screen-kit';
+import { Session, readSignedInCustomer } from '../../../services/session';
+import { checkIfMatchingPasswords } from '../shared/matching-fields';
+import { SecretToggle } from '../shared/secret-toggle';
 
 const PASSWORD_RULES = [Validators.required, Validators.minLength(8), Validators.maxLength(16)];
 
@@ -35,11 +37,12 @@ export class ResetPasswordPage {
   /** The mobile number verified by a one-time password; absent when opened from the settings. */
   readonly data = input<string>();
 
-  private readonly client = inject(CommonService);
+  private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
   private readonly events = inject(AppEvents);
-  private readonly secure = inject(SecureStore);
+  private readonly session = inject(Session);
+  private readonly submit = new OneAtATime();
 
   protected readonly resetpasswordForm = new FormGroup(
     {
@@ -48,9 +51,8 @@ export class ResetPasswordPage {
     },
     { validators: checkIfMatchingPasswords('passwd', 'cpasswd') },
   );
-  protected readonly showPassnew = signal(false);
-  protected readonly showPassconfirm = signal(false);
-  private sending = false;
+  protected readonly shownPasswd = new SecretToggle();
+  protected readonly shownCpasswd = new SecretToggle();
 
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline });
@@ -60,15 +62,12 @@ export class ResetPasswordPage {
     this.events.publish('user:created', false);
   }
 
-  protected shownewPassword(): void {
-    this.showPassnew.update((v) => !v);
-  }
-
-  protected showconfirmPassword(): void {
-    this.showPassconfirm.update((v) => !v);
-  }
-
+  /** A second tap while the new password is on its way sends nothing. */
   protected async reset(): Promise<void> {
+    await this.submit.run(() => this.change());
+  }
+
+  private async change(): Promise<void> {
     const form = this.resetpasswordForm;
     if (form.invalid) {
       const { passwd, cpasswd } = form.getRawValue();
@@ -76,28 +75,18 @@ export class ResetPasswordPage {
       await this.overlays.toast(text, { duration: 6000, position: 'bottom' });
       return;
     }
-    const mobile = this.data() ?? readJson<{ mobile?: unknown }>(StorageKey.vpsuser)?.mobile;
-    if (mobile === undefined || mobile === null || this.sending) return;
-    this.sending = true;
-    try {
-      const body = JSON.stringify({ passwd: form.controls.passwd.value, mobile });
-      const answer = await this.overlays.withLoading(this.client.reset(body));
-      const msg = typeof answer?.msg === 'string' ? answer.msg : '';
-      if (!isTruthy(answer?.status)) {
-        await this.overlays.toast(msg, { duration: 6000, position: 'bottom' });
-        return;
-      }
-      await this.overlays.toast(msg, { duration: 3000, position: 'bottom' });
-      // The saved credentials hold the former password: a silent sign-in with them can only fail.
-      await this.secure.remove(SECURE_CREDENTIALS).catch(() => undefined);
-      writeJson(StorageKey.logstatus, false);
-      writeJson(StorageKey.remember, false);
-      this.events.publish('username:changed', false);
-      await this.nav.setRoot(Screens.HomePage, { st: false });
-    } catch {
-      // A failed request leaves the screen with its values, with no message.
-    } finally {
-      this.sending = false;
+    const mobile = this.data() ?? readSignedInCustomer()?.mobile;
+    if (mobile === undefined || mobile === null) return;
+    const body = JSON.stringify({ passwd: form.controls.passwd.value, mobile });
+    const answer = await this.overlays.answerOf(() => this.api.reset(body));
+    if (!answer) return;
+    const msg = shown(answer.msg);
+    if (!isTruthy(answer.status)) {
+      await this.overlays.toast(msg, { duration: 6000, position: 'bottom' });
+      return;
     }
+    await this.overlays.toast(msg, { duration: 3000, position: 'bottom' });
+    await this.session.signOut('passwordReset');
+    await this.nav.setRoot(Screens.HomePage, { st: false });
   }
 }

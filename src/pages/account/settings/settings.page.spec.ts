@@ -134,9 +134,10 @@ describe('SettingsPage', { timeout: 20_000 }, () => {
       expect(camera.requests).toEqual([{ quality: 70, source: 'photos', saveToGallery: false, correctOrientation: true }]);
       expect(compressor.calls).toEqual([{ dataUrl: 'data:image/jpeg;base64,QUJD', options: { orientation: -1, ratio: 50, quality: 50 } }]);
       const sent = 'data:image/jpeg;base64,small-QUJD';
+      // The request leaves at once; the indicator comes up beside it.
       expect(log).toEqual([
-        'loading',
         `upload ${JSON.stringify({ id_customer: 101, fileName: sent })}`,
+        'loading',
         'loaded',
         'toast Image successfully uploaded. middle 2000',
         `userimg ${JSON.stringify(sent)}`,
@@ -195,8 +196,8 @@ describe('SettingsPage', { timeout: 20_000 }, () => {
       log.length = 0;
       await page['delete']();
       expect(log).toEqual([
-        'loading',
         `upload ${JSON.stringify({ id_customer: 101, fileName: null })}`,
+        'loading',
         'toast Image succesfully deleted. middle 2000',
         'userimg ""',
         'getcus',
@@ -216,7 +217,8 @@ describe('SettingsPage', { timeout: 20_000 }, () => {
       log.length = 0;
       await page['delete']();
       expect(log.filter((l) => l.startsWith('toast') || l.startsWith('userimg'))).toEqual(toasts);
-      expect(log.slice(-2)).toEqual(['getcus', 'loaded']);
+      expect(log.filter((l) => l === 'getcus')).toEqual(['getcus']);
+      expect(log.at(-1)).toBe('loaded');
       await redraw();
       expect(shownPicture()).toBe(OLD);
     });

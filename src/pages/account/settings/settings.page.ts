@@ -1,3 +1,4 @@
+import { readSignedInCustomer, signInFlag } from '../../../services/session';
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -24,7 +25,6 @@ import { isOn, isTruthy, presentText } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { AppSettings, CustomerProfile, Flag, SignedInCustomer, StatusAnswer } from '../../../services/records';
-import { StorageKey, readJson } from '../../../services/storage';
 import { SETTINGS_KYC_PARAMS, hasPicture, isSignedIn } from './settings-rules';
 
 const TOAST_MS = 2000;
@@ -38,10 +38,7 @@ interface SettingsCard {
   readonly open: () => Promise<void>;
 }
 
-function signedInRecord(): SignedInCustomer | null {
-  const stored = readJson<SignedInCustomer>(StorageKey.vpsuser);
-  return typeof stored === 'object' && stored !== null ? stored : null;
-}
+const signedInRecord = (): SignedInCustomer | null => readSignedInCustomer();
 
 /** The answer's own message when it has one, else `fallback`. */
 function messageOf(answer: StatusAnswer | null | undefined, fallback: string): string {
@@ -66,7 +63,7 @@ export class SettingsPage {
   private readonly compressor = inject(ImageCompressor);
 
   protected readonly details = signal<CustomerProfile | ''>('');
-  protected readonly status: unknown = readJson<unknown>(StorageKey.logstatus);
+  protected readonly status: unknown = signInFlag();
   protected readonly signedIn = isSignedIn(this.status);
   protected readonly show_mpin = signal<Flag | undefined>(0);
   protected readonly currency = signal<AppSettings | undefined>(undefined);

@@ -1,13 +1,13 @@
 import { PushIds, storedPushIds } from '../../../services/push-ids';
 import { StorageKey, readJson } from '../../../services/storage';
 import { isOn } from '../../../services/flags';
-import type { SignedInCustomer } from '../../../services/records';
+import { readSignedInCustomer, signInFlag } from '../../../services/session';
 
 export type PushFields = PushIds;
 
 /** The JSON value under "logstatus" as it is now: true, false, or undefined when absent or not JSON. */
 export function storedStatus(): unknown {
-  return readJson<unknown>(StorageKey.logstatus) ?? undefined;
+  return signInFlag();
 }
 
 /** The home screen's one signed-in test: true or 1 (loosely); false and absent are signed out. */
@@ -21,7 +21,7 @@ export function isSignedIn(status: unknown): boolean {
  */
 export function settingsBranch(status: unknown): string | number {
   if (!isSignedIn(status)) return '';
-  const branch: unknown = readJson<SignedInCustomer>(StorageKey.vpsuser)?.customer?.id_branch;
+  const branch: unknown = readSignedInCustomer()?.customer?.id_branch;
   return typeof branch === 'string' || typeof branch === 'number' ? branch : '';
 }
 

@@ -14,7 +14,6 @@ import { CarouselComponent } from '../../../components/carousel/carousel.compone
 import { APP_SETTINGS } from '../../../app/settings';
 import { Navigation, NavParams } from '../../../app/navigation';
 import { ScreenEntry, Screens } from '../../../app/registry';
-import { SecureStore } from '../../../platform/secure-store';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { isOn, isTruthy } from '../../../services/flags';
@@ -22,11 +21,11 @@ import { AppTexts, textOf } from '../../../services/app-texts';
 import { LangProvider } from '../../../services/lang.provider';
 import { Links } from '../../../services/links';
 import type { AppSettings, Branch, BranchDetail, CompanyDetails, DashboardSummary, MetalRates, NewArrival, Offer, SignedInCustomer } from '../../../services/records';
-import { SECURE_CREDENTIALS, StorageKey, writeJson } from '../../../services/storage';
+import { Session } from '../../../services/session';
+import { StorageKey, writeJson } from '../../../services/storage';
 import { categoryList, EstoreCategory } from './home-categories';
 import { Tile, TileId, TileState, visibleTiles } from './home-tiles';
 import { PushFields, isSignedIn, settingsBranch, storedPushFields, storedStatus } from './home-session';
-import { readSavedCredentials } from '../../../services/saved-credentials';
 import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 
 type SocialField = 'insta_url' | 'linkedin' | 'youtube_url' | 'twitter_url' | 'printerest';
@@ -56,7 +55,7 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly events = inject(AppEvents);
   private readonly nav = inject(Navigation);
   private readonly menu = inject(MenuController);
-  private readonly secure = inject(SecureStore);
+  private readonly session = inject(Session);
   private readonly links = inject(Links);
   private readonly settings = inject(APP_SETTINGS);
 
@@ -167,10 +166,14 @@ export class HomePage implements OnInit, AfterViewInit {
     this.events.publish('isShown', 1);
   }
 
-  /** Signs in again with the saved credentials; the signed-in flag itself stays as it is. */
+  /**
+   * Signs in again with the saved credentials; the signed-in flag itself stays as it is. An answer
+   * that comes after a sign-out is dropped.
+   */
   private async signInAgain(): Promise<void> {
-    const saved = readSavedCredentials(await this.secure.get(SECURE_CREDENTIALS).catch(() => null));
+    const saved = await this.session.savedCredentials();
     if (!saved) return;
+    const ticket = this.session.ticket();
     let answer: SignedInCustomer;
     try {
       answer = await this.api.doLogin({ mobile: saved.mobile, passwd: saved.passwd, ...this.push });
@@ -179,16 +182,12 @@ export class HomePage implements OnInit, AfterViewInit {
     }
     if (isEmptyAnswer(answer)) return;
     if (isTruthy(answer.is_valid)) {
-      writeJson(StorageKey.kyc_status, answer.customer?.kyc_status);
-      writeJson(StorageKey.vpsuser, answer);
+      await this.session.refreshed(answer, ticket);
       return;
     }
-    writeJson(StorageKey.logstatus, false);
-    writeJson(StorageKey.remember, false);
-    this.events.publish('username:changed', false);
+    if (!this.session.isCurrent(ticket)) return;
     this.status.set(false);
-    // A refused password is not sent again at every home screen.
-    await this.secure.remove(SECURE_CREDENTIALS).catch(() => undefined);
+    await this.session.signOut('refused');
   }
 
   protected signedIn(): boolean {

@@ -1,5 +1,5 @@
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { checkIfMatchingPasswords } from './password-match';
+import { checkIfMatchingPasswords } from './matching-fields';
 
 function form(passwd: string, cpasswd: string): FormGroup<{ passwd: FormControl<string>; cpasswd: FormControl<string> }> {
   const rules = [Validators.required, Validators.minLength(8), Validators.maxLength(16)];

@@ -1,0 +1,55 @@
+import type { Page } from '@playwright/test';
+import { expect, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { DEMO_SIGNED_IN } from './profile-start';
+
+export { DEMO_SIGNED_IN };
+
+/** The sample server's second customer (no Aadhaar, PAN or wallet on file) as the sign-in keeps him. */
+export const SECOND_SIGNED_IN = {
+  is_valid: true,
+  message: 'Login successful',
+  mobile: '9123456780',
+  customer: { id_customer: 102, id_branch: 2, firstname: 'Ravi', lastname: 'Kumar', pan: '', aadhar_no: '', mpin_setting: 0, is_pin_req: 0, is_kyc_required: 0, kyc_status: 0 },
+};
+
+type SignedIn = typeof DEMO_SIGNED_IN | typeof SECOND_SIGNED_IN;
+
+/** Starts the app signed in (and remembered, so the silent sign-in changes nothing) on the home screen. */
+export async function startAs(page: Page, server: SampleServer, openApp: (o?: AppOptions) => Promise<void>, record: SignedIn, storage: Record<string, string> = {}): Promise<void> {
+  server.override({ route: 'mobile_api/authenticate', body: record });
+  await openApp({
+    storage: { logstatus: 'true', remember: 'true', vpsuser: JSON.stringify(record), kyc_status: JSON.stringify(record.customer.kyc_status), ...storage },
+    secure: { userdet: JSON.stringify({ mobile: record.mobile, passwd: 'secret-pass1', uuid: '', token: '', device_type: '' }) },
+    waitFor: 'page-home',
+  });
+}
+
+/** Opens a screen as its opener does and waits until it is the active page. */
+export async function openScreen(page: Page, tag: string, params: Record<string, unknown> = {}, how: 'push' | 'root' = 'push'): Promise<void> {
+  await page.evaluate(({ tag, params, how }) => window.__velmora!.open(tag, params, how), { tag, params, how });
+  await waitForScreen(page, tag);
+}
+
+export function activeParams(page: Page): Promise<Record<string, unknown> | undefined> {
+  return page.evaluate(() => window.__velmora!.activeParams()) as Promise<Record<string, unknown> | undefined>;
+}
+
+/** A plan kind of the seed, as the kinds screen hands it on. */
+export function kindOf(server: SampleServer, id: number): Record<string, unknown> {
+  const kind = (server.state()['plans'].classifications as Record<string, unknown>[]).find((k) => k['id_classification'] === id);
+  if (!kind) throw new Error(`no kind ${id}`);
+  return kind;
+}
+
+/** A plan of the seed as the plans list answers it. */
+export function planOf(server: SampleServer, id: number): Record<string, unknown> {
+  const entry = (server.state()['plans'].schemes as { scheme: Record<string, unknown> }[]).find((e) => e.scheme['id_scheme'] === id);
+  if (!entry) throw new Error(`no plan ${id}`);
+  return entry.scheme;
+}
+
+/** Opens the plans of a kind and waits until its cards are in. */
+export async function openPlans(page: Page, server: SampleServer, kind: number): Promise<void> {
+  await openScreen(page, 'page-joinscheme', { id: kindOf(server, kind), id_branch: '' });
+  await expect(page.locator('page-joinscheme .joining-plan').first()).toBeVisible();
+}

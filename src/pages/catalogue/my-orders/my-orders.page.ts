@@ -1,0 +1,95 @@
+import { Component, OnInit, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFab } from '@ionic/angular/ion-fab';
+import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFabList } from '@ionic/angular/ion-fab-list';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { addIcons } from 'ionicons';
+import { menu } from 'ionicons/icons';
+import { flyAlternameSlow } from '../../../app/animations';
+import { Navigation } from '../../../app/navigation';
+import { Screens } from '../../../app/registry';
+import { CommonService } from '../../../services/common.service';
+import { Overlays } from '../../../services/overlays';
+import type { CustomerOrder, OrderPayment } from '../../../services/records';
+import { screenTexts } from '../../../services/screen-kit';
+import { isSignedIn } from '../../../services/session';
+import { DELIVERED, ORDER_FILTERS, ordersOf, ordersWithStatus, paymentsOf } from './order-rules';
+
+export const NO_ORDER_PICTURE = 'assets/img/no-img.png';
+
+/** What the filter needs of the floating button: closing its list. */
+export interface ClosableFab {
+  close(): unknown;
+}
+
+/** The customer's made-to-order jobs with a status filter; a card opens the order and its payments. */
+@Component({
+  selector: 'page-my-orders',
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonFab, IonFabButton, IonFabList],
+  animations: [flyAlternameSlow],
+  templateUrl: './my-orders.page.html',
+})
+export class MyOrdersPage implements OnInit {
+  private readonly api = inject(CommonService);
+  private readonly overlays = inject(Overlays);
+  private readonly nav = inject(Navigation);
+  private readonly menu = inject(MenuController);
+
+  protected readonly lang = screenTexts();
+  protected readonly filters = ORDER_FILTERS;
+  protected readonly delivered = DELIVERED;
+  protected readonly noPicture = NO_ORDER_PICTURE;
+  private orders: CustomerOrder[] = [];
+  private pay: OrderPayment[] = [];
+  protected readonly myorders = signal<readonly CustomerOrder[]>([]);
+
+  constructor() {
+    addIcons({ menu });
+  }
+
+  ngOnInit(): void {
+    // The client would read whatever record is stored; only a current sign-in asks for orders.
+    if (!isSignedIn()) return;
+    void this.overlays.withLoading(() => this.api.orders(), undefined, 'crescent').then(
+      (answer) => {
+        const read = ordersOf(answer);
+        this.orders = read.orders;
+        this.pay = read.pay;
+        this.myorders.set(read.orders);
+      },
+      () => undefined,
+    );
+  }
+
+  /** Back from the detail: the cards show what it changed in the shared records. */
+  ionViewWillEnter(): void {
+    this.myorders.update((list) => [...list]);
+  }
+
+  protected toggleMenu(): Promise<boolean> {
+    return this.menu.toggle();
+  }
+
+  protected filterbyStatus(status: string, fab: ClosableFab): void {
+    fab.close();
+    this.myorders.set(ordersWithStatus(this.orders, status));
+  }
+
+  protected viewdetails(order: CustomerOrder): Promise<void> {
+    return this.nav.push(Screens.JobDetailPage, { jobdetails: order, pay: paymentsOf(this.pay, order) });
+  }
+
+  protected pictureFailed(event: Event): void {
+    const img = event.target;
+    if (img instanceof HTMLImageElement && !img.src.endsWith(NO_ORDER_PICTURE)) img.src = NO_ORDER_PICTURE;
+  }
+}

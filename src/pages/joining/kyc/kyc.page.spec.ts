@@ -1,0 +1,177 @@
+import { provideZonelessChangeDetection } from '@angular/core';
+import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { MenuController } from '@ionic/angular/menu-controller';
+import { Navigation } from '../../../app/navigation';
+import { ScreenEntry, Screens } from '../../../app/registry';
+import { DeviceCamera } from '../../../platform/camera';
+import { ImageCompressor } from '../../../platform/image-compressor';
+import { PictureViewer } from '../../../platform/picture-viewer';
+import { SystemBrowser } from '../../../platform/system-browser';
+import { FakeCamera } from '../../../platform/testing/fake-camera';
+import { FakeImageCompressor } from '../../../platform/testing/fake-image-compressor';
+import { fakeOverlayControllers } from '../../../platform/testing/fake-overlay-controllers';
+import { FakePictureViewer } from '../../../platform/testing/fake-picture-viewer';
+import { FakeSystemBrowser } from '../../../platform/testing/fake-system-browser';
+import { CommonService } from '../../../services/common.service';
+import { AppEvents } from '../../../services/events';
+import { LangProvider } from '../../../services/lang.provider';
+import { KycPage } from './kyc.page';
+
+const flush = () => new Promise<void>((r) => setTimeout(r, 0));
+const SIGNED_IN = { is_valid: true, mobile: '9123456780', customer: { id_customer: 102 } };
+const JOIN = { id_customer: 102, account_name: 'Typed Name', pan_no: '', aadhaar_no: '', payable: '' };
+const NADATA = { scheme: { get_amt_in_schjoin: 0, scheme_type: 0, id_branch: 2 } };
+const KYC_DATA = { kyc_options: [{ name: 'PAN Card', value: 'p' }, { name: 'Aadhaar', value: 'a' }], type: 'p', required: 'all' };
+const PICTURE = 'https://img.example/card.jpg';
+
+// The first case also pays for compiling the screen, which is slow while other files run beside it.
+describe('KycPage', { timeout: 20_000 }, () => {
+  let fixture: ComponentFixture<KycPage>;
+  let page: KycPage;
+  let log: string[];
+  let nav: [string, ScreenEntry, unknown][];
+  let answers: Record<string, (body?: unknown) => Promise<unknown>>;
+  let sent: [string, unknown][];
+
+  async function create(params: Record<string, unknown>): Promise<void> {
+    localStorage.clear();
+    localStorage.setItem('vpsuser', JSON.stringify(SIGNED_IN));
+    log = [];
+    nav = [];
+    sent = [];
+    const call = (op: string) => (body?: unknown) => (sent.push([op, body]), answers[op](body));
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        fakeOverlayControllers(log),
+        { provide: DeviceCamera, useValue: new FakeCamera() },
+        { provide: ImageCompressor, useValue: new FakeImageCompressor() },
+        { provide: PictureViewer, useValue: new FakePictureViewer() },
+        { provide: SystemBrowser, useValue: new FakeSystemBrowser() },
+        { provide: MenuController, useValue: { swipeGesture: async (on: boolean) => void log.push(`swipe ${on}`) } },
+        {
+          provide: Navigation,
+          useValue: {
+            push: async (entry: ScreenEntry, p?: unknown) => void nav.push(['push', entry, p]),
+            setRoot: async (entry: ScreenEntry, p?: unknown) => void nav.push(['root', entry, p]),
+          },
+        },
+        {
+          provide: CommonService,
+          useValue: { getcurrency: call('getcurrency'), readKYC: call('readKYC'), kyc: call('kyc'), createac: call('createac'), aadhaarOTP: call('aadhaarOTP'), verifyAadhaarOTP: call('verifyAadhaarOTP') },
+        },
+        { provide: LangProvider, useValue: { lang: async () => ({}) } },
+      ],
+    });
+    const events = TestBed.inject(AppEvents);
+    events.on('user:created').subscribe((v) => log.push(`user:created ${v}`));
+    fixture = TestBed.createComponent(KycPage);
+    page = fixture.componentInstance;
+    for (const [name, value] of Object.entries(params)) fixture.componentRef.setInput(name, value);
+    fixture.detectChanges();
+    await fixture.whenStable();
+    await flush();
+    fixture.detectChanges();
+  }
+
+  beforeEach(() => {
+    answers = {
+      getcurrency: async () => ({ currency: { kyc_approval: 1 } }),
+      readKYC: async () => ({ data: [{ kyc_type: 2, type: 1, number: 'BQRPK5678M', name: 'RAVI', status: 'Rejected', front_img_url: PICTURE }, { kyc_type: 3, type: 1, number: '234567890123', status: 'Rejected', front_img_url: PICTURE, back_img_url: PICTURE }] }),
+      kyc: async (body) => {
+        const b = body as Record<string, unknown>;
+        return b['kyc_type'] === '2'
+          ? { status: 1, msg: 'Submitted', kyc_type_status: 'Pending', kyc_status: 0, pan_no: 'BQRPK5678M', name_on_pan: 'SERVER NAME' }
+          : { status: '1', msg: 'Submitted', kyc_type_status: 'Pending', kyc_status: 1, aadhaar_no: '234567890123' };
+      },
+      createac: async () => ({ status: true, msg: 'Account opened', free_pay: '', chit: { id_scheme_account: 9 } }),
+    };
+  });
+
+  const submit = async (section: string) => {
+    page['type'].set(section);
+    await page['submitSection']();
+    fixture.detectChanges();
+  };
+  const joins = () => sent.filter(([op]) => op === 'createac').map(([, body]) => body);
+  const submitDisabled = () => (fixture.nativeElement.querySelector('[data-test="submit"]') as { disabled?: boolean } | null)?.disabled;
+  const text = (selector: string) => (fixture.nativeElement.querySelector(selector) as HTMLElement | null)?.textContent?.trim() ?? null;
+
+  it('in a resumed join the first accepted document opens the account with its value; later ones send nothing', async () => {
+    await create({ kycData: KYC_DATA, page: 'Join', schData: JOIN, nadata: NADATA });
+    await submit('p');
+    expect(joins()).toEqual([{ ...JOIN, pan_no: 'BQRPK5678M' }]);
+    expect(nav).toEqual([['push', Screens.PayduesPage, { id_branch: 2 }]]);
+    expect(log).toContain('toast Account opened bottom 6000');
+    await submit('a');
+    expect(joins()).toHaveLength(1);
+    expect(nav).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', async () => ({ status: false, msg: 'Not now' })],
+    ['failed', async () => Promise.reject(new Error('offline'))],
+  ])('after a %s join the next accepted document tries again, carrying both values', async (_case, firstAnswer) => {
+    await create({ kycData: KYC_DATA, page: 'Join', schData: JOIN, nadata: NADATA });
+    const opened = answers['createac'];
+    answers['createac'] = firstAnswer;
+    await submit('p');
+    expect(nav).toEqual([]);
+    answers['createac'] = opened;
+    await submit('a');
+    expect(joins()).toEqual([
+      { ...JOIN, pan_no: 'BQRPK5678M' },
+      { ...JOIN, pan_no: 'BQRPK5678M', aadhaar_no: '234567890123' },
+    ]);
+    expect(nav).toEqual([['push', Screens.PayduesPage, { id_branch: 2 }]]);
+  });
+
+  it('an accepted PAN stores the kyc status, locks the kind and shows the new status in the badge', async () => {
+    await create({ kycData: KYC_DATA, page: 'settings', kyc_approval: 2 });
+    expect(text('[data-test="badge"]')).toBe('Rejected');
+    await submit('p');
+    expect(localStorage.getItem('kyc_status')).toBe('0');
+    expect(text('[data-test="badge"]')).toBe('Pending');
+    expect(submitDisabled()).toBe(true);
+    expect(nav).toEqual([['root', Screens.HomePage, undefined]]);
+  });
+
+  it('an answer without kyc_status leaves the stored one alone', async () => {
+    await create({ kycData: KYC_DATA, page: 'settings' });
+    localStorage.setItem('kyc_status', '1');
+    answers['kyc'] = async () => ({ status: 0, msg: 'Refused' });
+    await submit('p');
+    expect(localStorage.getItem('kyc_status')).toBe('1');
+    expect(log).toContain('toast Refused bottom 6000');
+  });
+
+  it('takes the approval mode from "settings" params without asking, else from the settings answer', async () => {
+    await create({ kycData: KYC_DATA, page: 'settings', kyc_approval: '2' });
+    expect(sent.map(([op]) => op)).not.toContain('getcurrency');
+    expect(fixture.nativeElement.querySelector('[data-test="pan-documents"]')).not.toBeNull();
+
+    TestBed.resetTestingModule();
+    answers['getcurrency'] = async () => ({ currency: { kyc_approval: 2 } });
+    await create({ kycData: KYC_DATA, page: 'Payema', kyc_approval: 1 });
+    expect(sent).toContainEqual(['getcurrency', null]);
+    expect(fixture.nativeElement.querySelector('[data-test="pan-documents"]')).not.toBeNull();
+  });
+
+  it('hides the app footers on entering, turns the swipe off while active, and goes home on "homerefresh"', async () => {
+    await create({});
+    page.ionViewWillEnter();
+    page.ionViewDidEnter();
+    page.ionViewWillLeave();
+    expect(log).toEqual(expect.arrayContaining(['user:created false', 'swipe false', 'swipe true']));
+    TestBed.inject(AppEvents).publish('homerefresh', 3);
+    expect(nav).toEqual([['root', Screens.HomePage, undefined]]);
+  });
+
+  it('a failed records request closes the indicator and leaves every kind open', async () => {
+    answers['readKYC'] = async () => Promise.reject(new Error('offline'));
+    await create({ kycData: KYC_DATA });
+    expect(log).toEqual(expect.arrayContaining(['loading', 'loaded']));
+    expect(fixture.nativeElement.querySelector('[data-test="badge"]')).toBeNull();
+    expect(submitDisabled()).toBe(false);
+  });
+});

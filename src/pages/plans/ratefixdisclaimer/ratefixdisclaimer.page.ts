@@ -1,0 +1,50 @@
+import { Component, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { isRecord, shown } from '../../../services/answers';
+import { CommonService } from '../../../services/common.service';
+import type { MetalRates, SchemeAccount } from '../../../services/records';
+import { numberIs } from '../plan-values';
+
+export type DisclaimerAction = 'proceed' | 'cancel';
+
+/** The terms of fixing the gold rate and today's rate, between Fix rate and the code check. */
+@Component({
+  selector: 'page-ratefixdisclaimer',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonCard, IonFooter, IonButton],
+  providers: [CommonService],
+  templateUrl: './ratefixdisclaimer.page.html',
+})
+export class RatefixdisclaimerPage {
+  readonly fixedrate = input<SchemeAccount>();
+  readonly page = input<string>();
+
+  private readonly api = inject(CommonService);
+  private readonly modal = inject(ModalController);
+
+  protected readonly rates = signal<MetalRates | ''>('');
+  protected readonly premium = computed(() => numberIs(this.fixedrate()?.one_time_premium, 1));
+  protected readonly goldRate = computed(() => {
+    const rates = this.rates();
+    return rates === '' ? '' : shown(rates.goldrate_22ct);
+  });
+
+  constructor() {
+    this.api.getcurrency('').then(
+      (settings) => {
+        if (isRecord(settings) && isRecord(settings.metal_rates)) this.rates.set(settings.metal_rates);
+      },
+      () => undefined,
+    );
+  }
+
+  protected close(action: DisclaimerAction): Promise<boolean> {
+    return this.modal.dismiss({ action });
+  }
+}
