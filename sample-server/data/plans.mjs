@@ -64,7 +64,7 @@ function scheme(fields, pay = {}) {
 export function plansSeed(img) {
   const schemes = [
     scheme(
-      { id_scheme: 1, id_classification: 1, code: 'GSA', scheme_name: 'Swarna Amount Plan', scheme_type: 0, amount: 5000, min_amount: 5000, max_amount: 5000 },
+      { id_scheme: 1, type: 1, id_classification: 1, code: 'GSA', scheme_name: 'Swarna Amount Plan', scheme_type: 0, amount: 5000, min_amount: 5000, max_amount: 5000 },
       { gst: 3, gst_type: 1, max_allowed_limit: 3 },
     ),
     scheme(
@@ -72,7 +72,7 @@ export function plansSeed(img) {
       { gst: 3, gst_type: 0, is_flexible_wgt: 1 },
     ),
     scheme(
-      { id_scheme: 3, id_classification: 1, code: 'GAW', scheme_name: 'Gold Amount with Weight', scheme_type: 2, amount: 2000, min_amount: 2000, max_amount: 2000, discount: 1 },
+      { id_scheme: 3, type: 1, id_classification: 1, code: 'GAW', scheme_name: 'Gold Amount with Weight', scheme_type: 2, amount: 2000, min_amount: 2000, max_amount: 2000, discount: 1 },
       {
         discountData: { apply_disc: 1, disc_by: 1, discount_val: 50 },
         allowPayDisc: 'All',
@@ -86,6 +86,7 @@ export function plansSeed(img) {
       {
         id_scheme: 4,
         id_classification: 3,
+        type: 1,
         code: 'FLX',
         scheme_name: 'Flexi Gold Saver',
         scheme_type: 3,
@@ -110,6 +111,7 @@ export function plansSeed(img) {
       {
         id_scheme: 5,
         id_classification: 3,
+        type: 1,
         code: 'OTP',
         scheme_name: 'Akshaya One-Time Gold',
         scheme_type: 3,
@@ -125,12 +127,13 @@ export function plansSeed(img) {
       { otp_price_fixing: 1 },
     ),
     scheme(
-      { id_scheme: 6, id_classification: 4, code: 'SLV', scheme_name: 'Velli Silver Plan', scheme_type: 0, amount: 1000, min_amount: 1000, max_amount: 1000, id_metal: 2, askBranch: 0, id_branch: 1 },
+      { id_scheme: 6, type: 1, id_classification: 4, code: 'SLV', scheme_name: 'Velli Silver Plan', scheme_type: 0, amount: 1000, min_amount: 1000, max_amount: 1000, id_metal: 2, askBranch: 0, id_branch: 1 },
       { gst: 3, gst_type: 1, max_allowed_limit: 2 },
     ),
     scheme({
       id_scheme: 7,
       id_classification: 1,
+      type: 1,
       code: 'DDR',
       scheme_name: 'Diamond Dream',
       scheme_type: 0,
@@ -179,10 +182,10 @@ export function plansSeed(img) {
   );
   return {
     classifications: [
-      { id_classification: 1, classification_name: 'Gold Amount Plans', description: '<p>Pay a fixed amount every month and redeem it as gold jewellery at the end.</p>', logo: img('class-1.png'), id_branch: 1 },
+      { id_classification: 1, classification_name: 'Gold Amount Plans', description: '<p>Pay a fixed amount every month and redeem it as gold jewellery at the end.</p><ul><li>Eleven monthly instalments</li><li><b>No making charges</b> on redemption</li></ul>', logo: img('class-1.png'), id_branch: 1 },
       { id_classification: 2, classification_name: 'Gold Weight Plans', description: '<p>Buy gold by the gram every month at the day\'s rate.</p>', logo: img('class-2.png'), id_branch: 1 },
       { id_classification: 3, classification_name: 'Flexible Plans', description: '<p>Pay what you like within the limits, whenever you like.</p>', logo: img('class-3.png'), id_branch: 1 },
-      { id_classification: 4, classification_name: 'Silver Plans', description: '<p>Save for silver articles and gifts.</p>', logo: '', id_branch: 2 },
+      { id_classification: 4, classification_name: 'Silver Plans', description: '', logo: '', id_branch: 2 },
     ],
     schemes,
     digi,

@@ -26,3 +26,11 @@ export function formatMoney(value: number): string {
   if (!Number.isFinite(value)) return '';
   return roundToPaise(value).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 2 });
 }
+
+/** Grams: rounded to three decimals, no trailing zeros, no grouping; '' when not a number. */
+export function formatWeight(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const rounded = Number(`${Math.round(Number(`${Math.abs(value)}e3`))}e-3`);
+  const safe = Number.isFinite(rounded) ? rounded : Number(Math.abs(value).toFixed(3));
+  return (safe === 0 ? 0 : Math.sign(value) * safe).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 3 });
+}
