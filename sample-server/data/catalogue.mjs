@@ -26,10 +26,15 @@ export function catalogueSeed(img) {
       { id_category: 11, parent: 1, category_name: 'Chokers', image: img('category-5.jpg') },
       { id_category: 12, parent: 1, category_name: 'Long Haram', image: img('category-6.jpg') },
       { id_category: 13, parent: 1, category_name: 'Mangalsutra', image: null },
+      // A third level: Necklaces, Chokers, then these.
+      { id_category: 111, parent: 11, category_name: 'Temple Chokers', image: img('category-5.jpg') },
+      { id_category: 112, parent: 11, category_name: 'Kemp Chokers', image: null },
     ],
     products: [
-      product(101, 11, 'Peacock Choker', 'product-1.jpg', 'CH-101', '28.400 g', '22ct (916)', { price: '2,15,000', description: 'Peacock motif choker with kemp stones.' }),
-      product(102, 11, 'Ruby Choker', 'product-8.jpg', 'CH-102', '24.100 g', '22ct (916)', { size: 'Adjustable' }),
+      product(101, 111, 'Peacock Choker', 'product-1.jpg', 'CH-101', '28.400 g', '22ct (916)', { price: '2,15,000', description: 'Peacock motif choker with kemp stones.' }),
+      product(102, 112, 'Ruby Choker', 'product-8.jpg', 'CH-102', '24.100 g', '22ct (916)', { size: 'Adjustable' }),
+      product(110, 111, 'Lakshmi Choker', 'product-6.jpg', 'CH-110', '31.200 g', '22ct (916)', { size: null, price: null, type: null, description: null }),
+      product(111, 112, 'Kemp Choker', 'product-1.jpg', 'CH-111', '26.500 g', '22ct (916)', { price: 0 }),
       product(103, 12, 'Kasu Haram', 'product-2.jpg', 'LH-103', '56.000 g', '22ct (916)', { description: 'Lakshmi coin haram, 30 inches.' }),
       product(104, 2, 'Drop Earrings', 'product-3.jpg', 'ER-104', '6.250 g', '22ct (916)', { price: '48,500' }),
       product(105, 2, 'Silver Studs', null, 'ER-105', '3.100 g', 'Silver 925', { type: 'Silver' }),

@@ -2,6 +2,7 @@ import { Injectable } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser as CapacitorInAppBrowser } from '@capacitor/inappbrowser';
 import type { CheckedAddress } from '../services/checked-address';
+import { Observable, Subject } from 'rxjs';
 
 export interface InAppBrowserOptions {
   /** Show the page's address above it. */
@@ -10,12 +11,31 @@ export interface InAppBrowserOptions {
   readonly clearCache?: boolean;
 }
 
+/** What a watched page reports: a load starting, ending or failing, with its address, and its closing. */
+export interface PageEvent {
+  readonly type: 'loadstart' | 'loadstop' | 'loaderror' | 'exit';
+  readonly url: string;
+}
+
+export interface WatchOptions extends InAppBrowserOptions {
+  /** "_blank": a window of its own; "_self": in place of the app's view. */
+  readonly target: '_blank' | '_self';
+}
+
+/** A page opened for its loads to be watched (the payment pages and their result addresses). */
+export interface WatchedPage {
+  readonly events: Observable<PageEvent>;
+  close(): Promise<void>;
+}
+
 /**
  * A browser window over the app. It takes only addresses that passed the checks of
  * src/services/links.ts, so nothing from the server is opened unchecked.
  */
 export abstract class InAppBrowser {
   abstract open(address: CheckedAddress, options?: InAppBrowserOptions): Promise<void>;
+  /** Opens a page and reports its loads until it is closed. */
+  abstract watch(address: CheckedAddress, options: WatchOptions): Promise<WatchedPage>;
 }
 
 /** On a phone: the in-app web view of the native shell. */
@@ -32,6 +52,25 @@ export class NativeInAppBrowser extends InAppBrowser {
       },
     });
   }
+
+  // The plugin reports a finished navigation with its address and the window's closing; it has no
+  // separate load start or load error, so a finished navigation counts as both start and stop.
+  async watch(address: CheckedAddress, options: WatchOptions): Promise<WatchedPage> {
+    const events = new Subject<PageEvent>();
+    const handles = [
+      await CapacitorInAppBrowser.addListener('browserPageNavigationCompleted', ({ url }) => {
+        events.next({ type: 'loadstart', url: url ?? '' });
+        events.next({ type: 'loadstop', url: url ?? '' });
+      }),
+      await CapacitorInAppBrowser.addListener('browserClosed', () => {
+        events.next({ type: 'exit', url: '' });
+        void Promise.all(handles.map((h) => h.remove()));
+        events.complete();
+      }),
+    ];
+    await this.open(address, options);
+    return { events, close: () => CapacitorInAppBrowser.close() };
+  }
 }
 
 /** In a desktop or mobile browser: a new window, cut off from the app's page. */
@@ -39,6 +78,12 @@ export class NativeInAppBrowser extends InAppBrowser {
 export class WebInAppBrowser extends InAppBrowser {
   async open(address: CheckedAddress): Promise<void> {
     window.open(address, '_blank', 'noopener,noreferrer');
+  }
+
+  // Another origin's loads cannot be seen from here: the window is only opened and closed.
+  async watch(address: CheckedAddress): Promise<WatchedPage> {
+    const opened = window.open(address, '_blank', 'noreferrer');
+    return { events: new Subject<PageEvent>(), close: async () => opened?.close() };
   }
 }
 

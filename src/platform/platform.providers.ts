@@ -14,7 +14,10 @@ import { InAppBrowser, inAppBrowserForPlatform } from './in-app-browser';
 import { DatePicker, datePickerFactory } from './date-picker';
 import { DeviceCamera, deviceCameraFactory } from './camera';
 import { CanvasImageCompressor, ImageCompressor } from './image-compressor';
+import { GatewayCheckout, SimulatedGatewayCheckout } from './gateway-checkout';
 import { SystemBrowser, systemBrowserForPlatform } from './system-browser';
+import { SocialShare, SystemSocialShare } from './social-share';
+import { BluetoothSerial, UnavailableBluetoothSerial } from './bluetooth-serial';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -36,5 +39,8 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: DatePicker, useFactory: datePickerFactory },
   { provide: DeviceCamera, useFactory: deviceCameraFactory },
   { provide: ImageCompressor, useClass: CanvasImageCompressor },
+  { provide: GatewayCheckout, useClass: SimulatedGatewayCheckout },
   { provide: SystemBrowser, useFactory: systemBrowserForPlatform },
+  { provide: SocialShare, useClass: SystemSocialShare },
+  { provide: BluetoothSerial, useClass: UnavailableBluetoothSerial },
 ];

@@ -94,3 +94,17 @@ export class Links {
     return true;
   }
 }
+
+/**
+ * An address on one of the app's own configured hosts (`apiBaseUrl`, `ippopayHost`): the host comes
+ * from the deployment's settings, not from an answer, so http is allowed for a local server. The
+ * caller encodes every path segment and query value it adds. Null when the result is no web address
+ * on that same host.
+ */
+export function configuredAddress(base: string, rest: string): CheckedAddress | null {
+  const start = parse(base);
+  const whole = parse(base + rest);
+  if (!start || !whole || (start.protocol !== 'https:' && start.protocol !== 'http:')) return null;
+  if (whole.origin !== start.origin || /[\s\u0000-\u001f\u007f\\]/.test(base + rest)) return null;
+  return mark(base + rest);
+}

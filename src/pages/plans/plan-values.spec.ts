@@ -51,7 +51,8 @@ describe('plan values', () => {
     [0.1 + 0.2, '0.3'],
     ['', ''],
     [null, ''],
-    ['n/a', 'n/a'],
+    ['n/a', ''],
+    ['0', '0'],
   ])('groups %j as %s', (value, expected) => {
     expect(groupedNumber(value)).toBe(expected);
   });

@@ -1,5 +1,4 @@
 import { amountOf } from '../../services/format';
-import { shown } from '../../services/answers';
 
 /**
  * How the plan screens read the server's values. Numbers may come as text, with or without
@@ -51,10 +50,9 @@ const GROUPED = new Intl.NumberFormat('en-US', { useGrouping: true, maximumFract
 
 /**
  * Digits grouped in threes, at most three decimals (rounded), no trailing zeros: 1234.5678 reads
- * 1,234.568. An empty text shows nothing; a value that is not a number shows as it came.
+ * 1,234.568. An absent, empty or non-numeric value shows nothing.
  */
 export function groupedNumber(value: unknown): string {
   const n = amountOf(value);
-  if (!Number.isFinite(n)) return shown(value);
-  return GROUPED.format(n);
+  return Number.isFinite(n) ? GROUPED.format(n) : '';
 }

@@ -4,7 +4,7 @@ import { extendTestControl, installTestControl, seedSecureStore } from './test-c
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
 import { fakeDeviceProviders, installDeviceControls } from './device-controls';
-import { InAppBrowser } from '../in-app-browser';
+import { InAppBrowser, PageEvent } from '../in-app-browser';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
@@ -13,8 +13,12 @@ import { provideShellScreenControls } from './shell-screen-controls';
 import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
 import { provideJoiningControls } from './joining-controls';
+import { GatewayCheckout } from '../gateway-checkout';
+import { CheckoutAnswer, FakeGatewayCheckout } from './fake-gateway-checkout';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
+import { provideSocialShareFake } from './fake-social-share';
+import { provideBluetoothFake } from './bluetooth-controls';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -41,7 +45,19 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: InAppBrowser, useExisting: FakeInAppBrowser },
   provideAppInitializer(() => {
     const browser = inject(FakeInAppBrowser);
-    extendTestControl({ openedWindows: () => [...browser.opened] });
+    extendTestControl({
+      openedWindows: () => browser.opened.map((w) => ({ ...w })),
+      browserEvent: (type: PageEvent['type'], url = '') => browser.report({ type, url }),
+    });
+  }),
+  FakeGatewayCheckout,
+  { provide: GatewayCheckout, useExisting: FakeGatewayCheckout },
+  provideAppInitializer(() => {
+    const checkout = inject(FakeGatewayCheckout);
+    extendTestControl({
+      checkouts: () => checkout.started.map((c) => ({ ...c })),
+      answerCheckout: (answer: CheckoutAnswer) => checkout.answer(answer),
+    });
   }),
   provideHomeControls(),
   // Our own overlay works in any browser, so the tests see the real one.
@@ -55,4 +71,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const browser = inject(FakeSystemBrowser);
     extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
   }),
+  ...provideSocialShareFake(),
+  ...provideBluetoothFake(),
 ];

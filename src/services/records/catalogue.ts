@@ -46,8 +46,8 @@ export interface CatalogueProduct {
   proimage?: Text;
   code?: Text;
   weight?: Text | number;
-  purity?: Text;
-  size?: Text;
+  purity?: Text | number;
+  size?: Text | number;
   price?: Text | number;
   type?: Text;
   description?: Text;

@@ -346,7 +346,7 @@ export class KycPage implements OnInit {
     if (!result) return;
     const outcome = joinOutcome(result, this.nadata(), request);
     if (outcome.created) this.joined = true;
-    await this.overlays.toast(outcome.toast.message, { duration: outcome.toast.duration, position: outcome.toast.position });
+    void this.overlays.toast(outcome.toast.message, { duration: outcome.toast.duration, position: outcome.toast.position });
     if (outcome.next) await this.nav.push(Screens[outcome.next.screen], outcome.next.params);
   }
 
@@ -416,7 +416,7 @@ export class KycPage implements OnInit {
   private async bank(): Promise<void> {
     const fields = { bank_ifsc: this.bank_ifsc(), acnumber: this.acnumber(), confirmac: this.confirmac(), acname: this.acname() };
     const problem = bankProblem(fields);
-    if (problem) return this.toast(problem);
+    if (problem) return void this.toast(problem);
     const body = bankBody(this.idCustomer(), { ...fields, bank_branch: this.bank_branch, bankimage: this.bankimage() });
     const answer = await this.overlays.answerOf(() => this.api.kyc(body), 'Please Wait');
     if (!answer) return;
@@ -430,7 +430,7 @@ export class KycPage implements OnInit {
 
   private async pan(): Promise<void> {
     const problem = panProblem(this.pannumber(), this.panname());
-    if (problem) return this.toast(problem);
+    if (problem) return void this.toast(problem);
     const body = panBody(this.idCustomer(), {
       pannumber: this.pannumber().toUpperCase(),
       panname: this.panname(),
@@ -522,11 +522,11 @@ export class KycPage implements OnInit {
 
   protected sendotp(): Promise<void> {
     return this.submit.run(async () => {
-      if (this.adharno() === '') return this.toast('Aadhaar Number is Required');
+      if (this.adharno() === '') return void this.toast('Aadhaar Number is Required');
       const body = { id_customer: this.idCustomer(), aadhar_number: this.adharno() };
       const answer = await this.overlays.answerOf(() => this.api.aadhaarOTP(body));
       if (!answer) return;
-      if (!flagIs(answer.status, 1)) return this.toast(answer.msg);
+      if (!flagIs(answer.status, 1)) return void this.toast(answer.msg);
       void this.toast(answer.msg, OTP_SENT_TOAST_MS);
       const id = shown(answer.request_id);
       this.res_reqid.set(id);
@@ -540,7 +540,7 @@ export class KycPage implements OnInit {
   /** Checks the typed code; only a checked code lets a join go on. */
   protected verify(): Promise<void> {
     return this.submit.run(async () => {
-      if (this.userotp() === '') return this.toast('Enter valid OTP');
+      if (this.userotp() === '') return void this.toast('Enter valid OTP');
       const body = { id_customer: this.idCustomer(), aadhar_number: this.adharno(), request_id: this.res_reqid(), otp: this.userotp() };
       const answer = await this.overlays.answerOf(() => this.api.verifyAadhaarOTP(body));
       if (!answer) return;
@@ -554,7 +554,7 @@ export class KycPage implements OnInit {
   // ---- driving licence -------------------------------------------------------------------------
 
   private async drivinglic(): Promise<void> {
-    if (this.dlcno() === '') return this.toast('Please enter valid Driving Licence');
+    if (this.dlcno() === '') return void this.toast('Please enter valid Driving Licence');
     const body = licenceBody(this.idCustomer(), { dlcno: this.dlcno(), dlcdob: this.dlcdob });
     const answer = await this.overlays.answerOf(() => this.api.kyc(body), 'Please Wait');
     if (!answer) return;

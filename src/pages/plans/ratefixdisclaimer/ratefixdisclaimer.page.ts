@@ -26,7 +26,7 @@ export class RatefixdisclaimerPage {
   readonly page = input<string>();
 
   private readonly api = inject(CommonService);
-  private readonly modal = inject(ModalController);
+  private readonly modalCtrl = inject(ModalController);
 
   protected readonly rates = signal<MetalRates | ''>('');
   protected readonly premium = computed(() => numberIs(this.fixedrate()?.one_time_premium, 1));
@@ -45,6 +45,6 @@ export class RatefixdisclaimerPage {
   }
 
   protected close(action: DisclaimerAction): Promise<boolean> {
-    return this.modal.dismiss({ action });
+    return this.modalCtrl.dismiss({ action });
   }
 }

@@ -1,0 +1,157 @@
+import type { Locator, Page } from '@playwright/test';
+import { expect, test, waitForScreen, type SampleServer } from './fixtures';
+import { bodyOf, pushScreen, startSignedIn } from './profile-start';
+import { noLoading } from './shell';
+
+const checkout = (page: Page): Locator => page.locator('page-payment');
+const gatewayCard = (page: Page, name: string): Locator => checkout(page).locator('ion-card.payment-gateway', { hasText: name });
+const alertBox = (page: Page): Locator => page.locator('ion-alert');
+
+function checkouts(page: Page): Promise<{ gateway: string; given: Record<string, unknown> }[]> {
+  return page.evaluate(() => (window.__velmora!['checkouts'] as () => never)());
+}
+
+async function answerCheckout(page: Page, outcome: 'success' | 'failure' | 'cancel', result?: unknown): Promise<void> {
+  await expect.poll(() => checkouts(page).then((c) => c.length)).toBeGreaterThan(0);
+  await page.evaluate((a) => (window.__velmora!['answerCheckout'] as (a: unknown) => boolean)(a), { outcome, result });
+}
+
+function openedWindows(page: Page): Promise<{ address: string; target?: string; closed?: boolean }[]> {
+  return page.evaluate(() => (window.__velmora!['openedWindows'] as () => never)());
+}
+
+function browserEvent(page: Page, type: string, url: string): Promise<boolean> {
+  return page.evaluate(({ type, url }) => (window.__velmora!['browserEvent'] as (t: string, u: string) => boolean)(type, url), { type, url });
+}
+
+/** From the dues of account 501 (one instalment with GST: 5150) to the checkout, the wallet out of the way. */
+async function toCheckout(page: Page, server: SampleServer): Promise<void> {
+  server.patch({ settings: { currency: { useWalletForChit: 0 } } });
+  await pushScreen(page, 'page-paydues', { page: 'myscheme', idscheme: 501 });
+  await expect(page.locator('page-paydues .paydues-total')).toHaveText('1 Selected |\u00a0₹5150');
+  await page.locator('page-paydues .paydues-pay').click();
+  await waitForScreen(page, 'page-payment');
+  await expect(gatewayCard(page, 'Razorpay')).toBeVisible();
+  await noLoading(page);
+}
+
+test.describe('the checkout', () => {
+  test.beforeEach(async ({ page, server, openApp }) => {
+    await startSignedIn(page, server, openApp);
+  });
+
+  test('is handed the selection, lists the branch gateways and hides or shows the card options', async ({ page, server }) => {
+    await toCheckout(page, server);
+    const params = await page.evaluate(() => window.__velmora!.activeParams());
+    expect(params).toMatchObject({ redm: 0, data: 5150, payable: 5150, page: 'myscheme', gatewaybran: 1 });
+    expect((params!['detail'] as { id_scheme_account: number; gstper: number }[]).map((d) => [d.id_scheme_account, d.gstper])).toEqual([[501, 5150]]);
+    expect(server.requests('mobile_api/getAllPaymentGateways').at(-1)!.query).toMatch(/[?&]?id_branch=1&/);
+    await expect(checkout(page).locator('.payment-amount')).toHaveText(/Pay\s*₹\s*5150/);
+    await expect(checkout(page).locator('.payment-option')).toHaveCount(0);
+    await gatewayCard(page, 'Cards / Net Banking').click();
+    await expect(checkout(page).locator('.payment-option')).toHaveText([/Credit Card/, /Net Banking/, /Debit Card/]);
+    await expect(checkout(page).locator('.payment-card-bank')).toHaveText(['HDFC Bank Credit Card', 'State Bank of India Debit Card']);
+    await gatewayCard(page, 'Cards / Net Banking').click();
+    await expect(checkout(page).locator('.payment-option')).toHaveCount(0);
+  });
+
+  test('a Razorpay success reports the whole result, records the payment and ends at home with the answer', async ({ page, server }) => {
+    await toCheckout(page, server);
+    const paid = server.state().payments.records.length;
+    await gatewayCard(page, 'Razorpay').click();
+    await expect.poll(() => checkouts(page).then((c) => c.length)).toBe(1);
+    const [started] = await checkouts(page);
+    expect(started!.gateway).toBe('razorpay');
+    expect(started!.given).toMatchObject({ entity: 'order', description: 'Scheme Payment', key: 'rzp_demo_public', order_id: 'order_demo1' });
+    const start = bodyOf(server.requests('mobile_api/mobile_payment').at(-1)) as Record<string, unknown>;
+    // The demo's signed-in record has no e-mail, so the body has none.
+    expect(Object.keys(start)).toEqual(['firstname', 'lastname', 'phone', 'id_branch', 'amount', 'redeemed_amount', 'pg', 'gateway', 'pg_code', 'paidBy_id_customer', 'paidBy_mobile', 'paidBy_id_branch', 'pay_arr']);
+    expect(JSON.parse(decodeURIComponent(start['pay_arr'] as string))).toEqual([expect.objectContaining({ udf1: 501, amount: 5000, pay_amt: 5150, gst_amt: 150, due_type: 'ND', udf5: 1 })]);
+    await answerCheckout(page, 'success', { razorpay_payment_id: 'pay_42', razorpay_order_id: 'order_demo1', razorpay_signature: 'sig_42' });
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Payment Successful');
+    await expect(alertBox(page).locator('.alert-message')).toHaveText(/is received\. Receipt R-/);
+    await waitForScreen(page, 'page-home');
+    const report = bodyOf(server.requests('mobile_api/razorResponse').at(-1)) as Record<string, any>;
+    expect(report['params'].razorData.status).toBe('SUCCESS');
+    expect(report['wholedata']).toEqual({ razorpay_payment_id: 'pay_42', razorpay_order_id: 'order_demo1', razorpay_signature: 'sig_42' });
+    expect([report['payment_id'], report['order_id']]).toEqual(['pay_42', 'order_demo1']);
+    expect(server.state().payments.records.length).toBe(paid + 1);
+  });
+
+  test('a Razorpay cancel reports "CANCELLED"; a second tap while one runs starts nothing', async ({ page, server }) => {
+    await toCheckout(page, server);
+    await gatewayCard(page, 'Razorpay').click();
+    await expect.poll(() => checkouts(page).then((c) => c.length)).toBe(1);
+    await gatewayCard(page, 'Razorpay').click({ force: true });
+    await gatewayCard(page, 'Cashfree').click({ force: true });
+    await answerCheckout(page, 'cancel');
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Payment Cancelled');
+    await waitForScreen(page, 'page-home');
+    expect(server.requests('mobile_api/mobile_payment')).toHaveLength(1);
+    expect(await checkouts(page)).toHaveLength(1);
+    const report = bodyOf(server.requests('mobile_api/razorResponse').at(-1)) as Record<string, any>;
+    expect([report['params'].razorData.status, report['payment_id'], report['wholedata']]).toEqual(['CANCELLED', '', '']);
+  });
+
+  test('Cashfree: the verify path reports and closes the checkout; Easebuzz failure says so and stays', async ({ page, server }) => {
+    await toCheckout(page, server);
+    await gatewayCard(page, 'Easebuzz').click();
+    await answerCheckout(page, 'failure');
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Your transaction has been failed, Please try again');
+    await alertBox(page).locator('button').click();
+    expect(await page.evaluate(() => window.__velmora!.activeTag())).toBe('page-payment');
+    expect(server.requests('mobile_api/easebuzzResponse')).toHaveLength(0);
+    await gatewayCard(page, 'Cashfree').click();
+    await expect.poll(() => checkouts(page).then((c) => c.length)).toBe(2);
+    const [, cashfree] = await checkouts(page);
+    expect(cashfree!.given).toMatchObject({ theme: { navigationBarBackgroundColor: '#E64A19', navigationBarTextColor: '#FFFFFF' }, payment: { environment: 'SANDBOX' } });
+    await answerCheckout(page, 'success');
+    await expect(alertBox(page).locator('.alert-title')).toHaveText('Payment Successful');
+    await waitForScreen(page, 'page-home');
+    expect(bodyOf(server.requests('mobile_api/cashfreeResponse').at(-1))).toEqual({ orderID: (cashfree!.given['payment'] as Record<string, unknown>)['orderID'] });
+  });
+
+  test('one gateway starts at once, without a tap', async ({ page, server }) => {
+    server.override({ route: 'mobile_api/getAllPaymentGateways', body: { pgData: [{ id_pg: 17, pg_code: '7', pg_name: 'Razorpay', description: '', pg_icon: '' }] } });
+    await toCheckout(page, server);
+    await expect.poll(() => checkouts(page).then((c) => c.map((x) => x.gateway))).toEqual(['razorpay']);
+  });
+
+  test.describe('the hosted page', () => {
+    const due = { id_scheme_account: 501, code: 'GSA', chit_number: '1021', scheme_type: 0, gst_type: 0, payable: 5000, sel_due: 1, due_type: 'ND', id_branch: 1 };
+
+    for (const [type, path, title] of [
+      ['loadstop', 'paymt/successMURL', 'Success'],
+      ['loadstart', 'paymt/failureMURL', 'Sorry'],
+      ['loaderror', 'paymt/anything', 'Payment Under Process'],
+    ] as const) {
+      test(`${path} on ${type} shows "${title}" and ends the checkout`, async ({ page, server }) => {
+        await pushScreen(page, 'page-payment', { redm: 0, data: 5000, payable: 5000, detail: [due], gatewaybran: 3 });
+        await gatewayCard(page, 'Online payment').click();
+        await expect.poll(() => openedWindows(page).then((w) => w.length)).toBe(1);
+        const [opened] = await openedWindows(page);
+        const address = new URL(opened!.address);
+        expect(opened!.address.startsWith(`${server.apiBase}paymt/mobile_payment?`)).toBe(true);
+        expect([...address.searchParams.keys()]).toEqual(['firstname', 'lastname', 'phone', 'amount', 'redeemed_amount', 'productinfo', 'email', 'pg', 'gateway', 'pg_code', 'pay_arr', 'nocache']);
+        expect([address.searchParams.get('gateway'), address.searchParams.get('pg_code'), opened!.target]).toEqual(['32', '2', '_blank']);
+        // A result address with a query behind it ends nothing.
+        await browserEvent(page, type === 'loaderror' ? 'loadstop' : type, `${server.apiBase}${path}?x=1`);
+        await browserEvent(page, type, `${server.apiBase}${path}`);
+        await expect(alertBox(page).locator('.alert-title')).toHaveText(title);
+        await expect(alertBox(page)).toHaveCount(1);
+        expect((await openedWindows(page))[0]!.closed).toBe(true);
+        await waitForScreen(page, 'page-home');
+      });
+    }
+
+    test('closed by the customer leaves the checkout as it was', async ({ page }) => {
+      await pushScreen(page, 'page-payment', { redm: 0, data: 5000, detail: [due], gatewaybran: 3 });
+      await gatewayCard(page, 'Online payment').click();
+      await expect.poll(() => openedWindows(page).then((w) => w.length)).toBe(1);
+      await browserEvent(page, 'exit', '');
+      await gatewayCard(page, 'Online payment').click();
+      await expect.poll(() => openedWindows(page).then((w) => w.length)).toBe(2);
+      expect(await page.evaluate(() => window.__velmora!.activeTag())).toBe('page-payment');
+    });
+  });
+});

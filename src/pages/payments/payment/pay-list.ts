@@ -1,0 +1,197 @@
+import { flagIn, flagIs, isAbsent } from '../../../services/flags';
+import type { Amount, DueChit, Id, OtpCheckResult, PaymentGateway, SignedInCustomer } from '../../../services/records';
+import { int } from '../paydues/payable';
+
+/** One line item of a payment, one per instalment; the keys keep this order in the JSON text. */
+export interface PayItem {
+  scheme_type?: unknown;
+  chit_number?: string;
+  amount?: number | null | Amount;
+  pay_amt?: Amount;
+  max_amt?: Amount;
+  min_amt?: Amount;
+  udf1?: Id;
+  udf2?: Amount;
+  udf3?: Amount;
+  udf4?: number | null | Amount;
+  udf5?: Amount;
+  charge?: Amount;
+  charge_head?: unknown;
+  due_type?: unknown;
+  discount?: Amount;
+  gst_amt?: Amount;
+  allowed_dues?: Amount;
+  id_branch?: Id | null;
+}
+
+/** The record that starts a gateway payment at the scheme server. */
+export interface GatewayPaymentRequest {
+  firstname: unknown;
+  lastname: unknown;
+  phone: unknown;
+  id_branch: unknown;
+  email: unknown;
+  amount: unknown;
+  redeemed_amount: unknown;
+  pg: 'NB';
+  gateway: unknown;
+  pg_code: unknown;
+  paidBy_id_customer: unknown;
+  paidBy_mobile: unknown;
+  paidBy_id_branch: unknown;
+  pay_arr: string;
+}
+
+function count(value: unknown): number {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value);
+  return Number.NaN;
+}
+
+/** One copy per instalment chosen; an "AN" due's copies become "ND" then "AD". */
+export function expandDues(detail: unknown): DueChit[] {
+  const copies: DueChit[] = [];
+  for (const due of Array.isArray(detail) ? (detail as DueChit[]) : []) {
+    const n = count(due.sel_due);
+    for (let e = 1; e <= n; e++) {
+      const copy: DueChit = { ...due };
+      if (copy.due_type === 'AN') copy.due_type = e === 1 ? 'ND' : 'AD';
+      else copy.sel_due = copy.due_type ?? null;
+      copies.push(copy);
+    }
+  }
+  return copies;
+}
+
+/** Each instalment paid on its own, its `due_type` kept (the wallet popup's and the net-banking list's copies). */
+export function singleInstalments(detail: unknown): DueChit[] {
+  const copies: DueChit[] = [];
+  for (const due of Array.isArray(detail) ? (detail as DueChit[]) : []) {
+    const n = count(due.sel_due);
+    for (let e = 1; e <= n; e++) copies.push({ ...due, sel_due: 1 });
+  }
+  return copies;
+}
+
+export interface PayItemOptions {
+  /** Today's 22-carat rate in place of each due's own metal rate. */
+  readonly rate?: Amount;
+  /** Leave out `allowed_dues` and `id_branch` (the full-wallet payment). */
+  readonly withoutBranch?: boolean;
+}
+
+function whole(value: unknown): number | null {
+  const n = int(value);
+  return Number.isNaN(n) ? null : n;
+}
+
+function set<K extends keyof PayItem>(item: PayItem, key: K, value: PayItem[K] | undefined): void {
+  if (value !== undefined) item[key] = value;
+}
+
+/** The pay line of one copy; null for a plan kind or GST type it cannot price. */
+export function payItem(copy: DueChit, options: PayItemOptions = {}): PayItem | null {
+  const weight = flagIs(copy.scheme_type, 1);
+  if (!weight && !flagIn(copy.scheme_type, [0, 2, 3])) return null;
+  if (!flagIn(copy.gst_type, [0, 1])) return null;
+  const gstOnTop = flagIs(copy.gst_type, 1);
+  const base = weight ? copy.max_wgt_rate : copy.payable;
+  const amount = gstOnTop ? (() => {
+    const a = whole(copy.gstper);
+    const g = whole(copy.gstcalc);
+    return a === null || g === null ? null : a - g;
+  })() : base;
+  const item: PayItem = {};
+  set(item, 'scheme_type', copy.scheme_type);
+  item.chit_number = `${copy.code ?? ''}-${isAbsent(copy.chit_number) ? 'Not Allocated' : copy.chit_number}`;
+  set(item, 'amount', amount);
+  set(item, 'pay_amt', gstOnTop ? copy.gstper : base);
+  if (!weight) {
+    set(item, 'max_amt', copy.max_amount);
+    set(item, 'min_amt', copy.min_amount);
+  }
+  set(item, 'udf1', copy.id_scheme_account);
+  set(item, 'udf2', weight ? copy.max_weight : '');
+  set(item, 'udf3', options.rate !== undefined ? options.rate : copy.metal_rate);
+  set(item, 'udf4', amount);
+  set(item, 'udf5', copy.sel_due);
+  set(item, 'charge', copy.charge);
+  set(item, 'charge_head', copy.charge_head);
+  set(item, 'due_type', copy.due_type);
+  set(item, 'discount', copy.disamt);
+  set(item, 'gst_amt', copy.gstcalc);
+  if (!options.withoutBranch) {
+    set(item, 'allowed_dues', copy.allowed_dues);
+    set(item, 'id_branch', copy.id_branch);
+  }
+  return item;
+}
+
+export function payItems(copies: readonly DueChit[], options: PayItemOptions = {}): PayItem[] {
+  return copies.map((c) => payItem(c, options)).filter((i): i is PayItem => i !== null);
+}
+
+/** The pay list as the server takes it: JSON text, encoded once as a URI component. */
+export function payArr(items: readonly PayItem[]): string {
+  return encodeURIComponent(JSON.stringify(items));
+}
+
+export interface CheckoutParams {
+  readonly amount: unknown;
+  readonly redm: unknown;
+  readonly page: unknown;
+  readonly dirdata: unknown;
+}
+
+function payer(dirdata: unknown): OtpCheckResult['customer'] {
+  return typeof dirdata === 'object' && dirdata !== null ? (dirdata as OtpCheckResult).customer : undefined;
+}
+
+export function gatewayRequest(signedIn: SignedInCustomer | null, checkout: CheckoutParams, gateway: PaymentGateway, items: readonly PayItem[]): GatewayPaymentRequest {
+  const c = signedIn?.customer;
+  const direct = checkout.page === 'directmobile' ? payer(checkout.dirdata) : undefined;
+  return {
+    firstname: c?.firstname,
+    lastname: c?.lastname,
+    phone: signedIn?.mobile,
+    id_branch: c?.id_branch,
+    email: c?.email,
+    amount: checkout.amount,
+    redeemed_amount: checkout.redm,
+    pg: 'NB',
+    gateway: gateway.id_pg,
+    pg_code: gateway.pg_code,
+    paidBy_id_customer: direct ? direct.id_customer : null,
+    paidBy_mobile: direct ? direct.mobile : null,
+    paidBy_id_branch: direct ? direct.id_branch : null,
+    pay_arr: payArr(items),
+  };
+}
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** The query of a hosted payment page: each value encoded once; `pay_arr` comes encoded already. */
+export function hostedQuery(pairs: readonly (readonly [string, unknown])[]): string {
+  return pairs.map(([k, v]) => `${k}=${k === 'pay_arr' ? text(v) : encodeURIComponent(text(v))}`).join('&');
+}
+
+/** The customer's part of a hosted page's query, from the signed-in record. */
+export function customerPairs(signedIn: SignedInCustomer | null, amount: unknown, redm: unknown): [string, unknown][] {
+  const c = signedIn?.customer;
+  return [
+    ['firstname', c?.firstname],
+    ['lastname', c?.lastname],
+    ['phone', signedIn?.mobile],
+    ['amount', amount],
+    ['redeemed_amount', redm],
+    ['productinfo', ''],
+    ['email', c?.email],
+  ];
+}
+
+/** The gateway-list page's "nocache": hours, minutes and seconds without leading zeros (9:05:07 gives 957). */
+export function clockStamp(now: Date): string {
+  return `${now.getHours()}${now.getMinutes()}${now.getSeconds()}`;
+}

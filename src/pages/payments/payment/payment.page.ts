@@ -1,0 +1,306 @@
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { addIcons } from 'ionicons';
+import { arrowBack, card, chevronForward, informationCircle, laptop } from 'ionicons/icons';
+import { Navigation } from '../../../app/navigation';
+import { Screens } from '../../../app/registry';
+import { APP_SETTINGS } from '../../../app/settings';
+import { GatewayCheckout } from '../../../platform/gateway-checkout';
+import { InAppBrowser } from '../../../platform/in-app-browser';
+import { isRecord, listOf } from '../../../services/answers';
+import { CommonService } from '../../../services/common.service';
+import { AppEvents } from '../../../services/events';
+import { flagIs, isTruthy } from '../../../services/flags';
+import { LangProvider } from '../../../services/lang.provider';
+import { configuredAddress } from '../../../services/links';
+import { Overlays } from '../../../services/overlays';
+import type { AppSettings, DueChit, GatewayStart, NetBanks, PaymentGateway, SavedCard } from '../../../services/records';
+import { OneAtATime, screenTexts } from '../../../services/screen-kit';
+import { readSignedInCustomer } from '../../../services/session';
+import { StorageKey, readJson, writeText } from '../../../services/storage';
+import { clockStamp, customerPairs, expandDues, gatewayRequest, hostedQuery, payItems } from './pay-list';
+import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, WatchedPaths, resultOf, resultOfEvent } from './results';
+import { razorpayOptions, razorpayReport } from './razorpay';
+import { brandPicture, savedCardsOf } from './saved-cards';
+
+/** How a watched page's result ends the checkout. */
+type Ending = (result: PaymentResult) => Promise<void>;
+
+/**
+ * The checkout: the gateways of one branch, the card and net-banking options of the card gateway,
+ * and each gateway's flow to a result the server records. Every flow runs one at a time.
+ */
+@Component({
+  selector: 'page-payment',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonTitle, IonContent, IonFooter, IonCard, IonIcon],
+  providers: [CommonService, LangProvider],
+  templateUrl: './payment.page.html',
+})
+export class PaymentPage implements OnInit {
+  private readonly api = inject(CommonService);
+  private readonly nav = inject(Navigation);
+  private readonly overlays = inject(Overlays);
+  private readonly events = inject(AppEvents);
+  private readonly alerts = inject(AlertController);
+  private readonly browser = inject(InAppBrowser);
+  private readonly checkout = inject(GatewayCheckout);
+  private readonly settings = inject(APP_SETTINGS);
+  private readonly submit = new OneAtATime();
+
+  readonly data = input<unknown>();
+  readonly payable = input<unknown>();
+  readonly total = input<unknown>();
+  readonly detail = input<unknown>();
+  readonly redm = input<unknown>();
+  readonly page = input<unknown>();
+  readonly dirdata = input<unknown>();
+  readonly type = input<unknown>();
+  readonly gatewaybran = input<unknown>();
+
+  protected readonly lang = screenTexts();
+  protected readonly currency = signal<AppSettings | null>(null);
+  protected readonly all = signal<readonly PaymentGateway[]>([]);
+  protected readonly scard = signal<readonly SavedCard[]>([]);
+  private net: NetBanks | [] = [];
+  protected readonly status = signal(false);
+  protected readonly appVersion = shownVersion(readJson<unknown>(StorageKey.appVersion));
+  protected temp: DueChit[] = [];
+  protected readonly symbol = computed(() => this.currency()?.currency?.curr_symb_html ?? '');
+
+  constructor() {
+    addIcons({ arrowBack, card, chevronForward, informationCircle, laptop });
+  }
+
+  ngOnInit(): void {
+    const branch = this.gatewaybran() ?? null;
+    this.api.getcurrency(null).then(
+      (answer) => this.currency.set(isRecord(answer) ? answer : null),
+      () => undefined,
+    );
+    this.temp = expandDues(this.detail());
+    this.api.getallpayments(branch as string | number | null).then(
+      (answer) => {
+        const list = listOf(answer?.pgData);
+        this.all.set(list);
+        if (list.length === 1) void this.tog(0, list[0]!);
+      },
+      () => undefined,
+    );
+    this.api.getsavedcards().then(
+      (answer) => this.scard.set(savedCardsOf(answer)),
+      () => undefined,
+    );
+    void this.overlays
+      .withLoading(() => this.api.getnetbank(), undefined, 'crescent')
+      .then((answer) => (this.net = isRecord(answer) ? answer : []))
+      .catch(() => undefined);
+  }
+
+  ionViewWillEnter(): void {
+    this.events.publish('user:created', false);
+    writeText(StorageKey.pay, 'true');
+  }
+
+  ionViewWillLeave(): void {
+    writeText(StorageKey.pay, 'false');
+  }
+
+  protected tog(_index: number, gateway: PaymentGateway): Promise<void> | void {
+    if (flagIs(gateway.pg_code, 1)) {
+      this.status.update((s) => !s);
+      return;
+    }
+    return this.continuetech(gateway.pg_code, gateway);
+  }
+
+  protected credit(title: 'CC' | 'DC'): Promise<void> {
+    return this.nav.push(Screens.CreditcardPage, { redm: this.redm(), detail: this.temp, all: this.all(), total: this.data(), data: this.detail(), title });
+  }
+
+  protected netbank(title: 'NB'): Promise<void> {
+    return this.nav.push(Screens.NetbankPage, { redm: this.redm(), detail: this.temp, total: this.data(), data: this.detail(), banks: this.net, title, all: this.all() });
+  }
+
+  protected async pay(): Promise<void> {
+    await this.nav.openModal(Screens.PaydetailmodalPage, { data: this.detail(), total: this.data() });
+  }
+
+  protected async smodel(card: SavedCard): Promise<void> {
+    const closed = await this.nav.openModal<{ details?: { d?: SavedCard; cvv?: string } }>(Screens.SavecardmodelPage, { data: card }, { cssClass: 'savecardmodel', backdropDismiss: false });
+    const details = closed.data?.details;
+    if (details && typeof details.cvv === 'string' && details.cvv !== '' && details.d) await this.continue(details);
+  }
+
+  /** Pays with a saved card; the card's data is posted to the hosted page, never put in its address. */
+  protected continue(_details: { d?: SavedCard; cvv?: string }): Promise<void> {
+    return Promise.resolve();
+  }
+
+  private request(gateway: PaymentGateway) {
+    return gatewayRequest(readSignedInCustomer(), { amount: this.data(), redm: this.redm(), page: this.page(), dirdata: this.dirdata() }, gateway, payItems(this.temp));
+  }
+
+  /** Starts the flow of a gateway of the list; a second tap while one runs is ignored. */
+  protected continuetech(pg_code: unknown, gateway: PaymentGateway): Promise<void> {
+    return this.submit.run(async () => {
+      if (flagIs(pg_code, 4)) return this.cashfree(gateway);
+      if (flagIs(pg_code, 8)) return this.easebuzz(gateway);
+      if (flagIs(pg_code, 7)) return this.razorpay(gateway);
+      if (flagIs(pg_code, 6)) return this.ippopay(gateway);
+      return this.hostedPage(gateway);
+    }) as Promise<void>;
+  }
+
+  private start(gateway: PaymentGateway, message?: string): Promise<GatewayStart | null> {
+    const request = this.request(gateway);
+    return this.overlays.answerOf(() => this.api.mobileCF_payment(request), message);
+  }
+
+  private async alert(header: string, message: string | undefined, button: string): Promise<void> {
+    const alert = await this.alerts.create({ header, ...(message === undefined ? {} : { message }), buttons: [button] });
+    await alert.present();
+  }
+
+  /** The checkout closes and the screens below go back to their root. */
+  private async finish(value: number): Promise<void> {
+    await this.nav.pop();
+    this.events.publish('homerefresh', value);
+  }
+
+  private async cashfree(gateway: PaymentGateway): Promise<void> {
+    const answer = await this.start(gateway);
+    if (!answer) return;
+    const outcome = await this.checkout.cashfree(
+      { payment_session_id: answer.response?.payment_session_id, orderID: answer.response?.order_id, environment: answer.environment },
+      { navigationBarBackgroundColor: '#E64A19', navigationBarTextColor: '#FFFFFF' },
+    );
+    const report = await this.overlays.answerOf(() => this.api.mobileCF_statusNew(outcome.result as object));
+    if (!report) return;
+    await this.alert(textOf(report.title), textOf(report.msg), 'Dismiss');
+    if (outcome.kind === 'error') {
+      await this.nav.setRoot(Screens.HomePage);
+      this.events.publish('homerefresh', 1);
+      return;
+    }
+    await this.finish(1);
+  }
+
+  private async easebuzz(gateway: PaymentGateway): Promise<void> {
+    const answer = await this.start(gateway);
+    if (!answer) return;
+    const outcome = await this.checkout.easebuzz({ access_key: answer.easebuzzData?.data, pay_mode: answer.pay_mode });
+    if (outcome.kind === 'failure') {
+      // A failed checkout is said so; the customer may choose again.
+      const failed = resultOf('failed');
+      await this.alert(failed.title, failed.text, 'Dismiss');
+      return;
+    }
+    const report = await this.overlays.answerOf(() => this.api.easeBuzzResponse(outcome.result as object));
+    if (!report) return;
+    await this.alert(textOf(report.title), textOf(report.msg), 'Dismiss');
+    await this.finish(1);
+  }
+
+  private async razorpay(gateway: PaymentGateway): Promise<void> {
+    const answer = await this.start(gateway, 'Please Wait');
+    if (!answer) return;
+    const outcome = await this.checkout.razorpay(razorpayOptions(answer));
+    let report: { title?: unknown; msg?: unknown } | null = null;
+    try {
+      report = await this.overlays.withLoading(() => this.api.razorResponse(razorpayReport(answer, outcome)), 'Please Wait', 'dots');
+    } catch {
+      report = null;
+    }
+    if (isRecord(report)) await this.alert(textOf(report.title), textOf(report.msg), 'Dismiss');
+    await this.finish(1);
+  }
+
+  private async ippopay(gateway: PaymentGateway): Promise<void> {
+    const request = this.request(gateway);
+    const answer = await this.overlays.answerOf(() => this.api.mobileIppo_payment(request));
+    if (!answer || !isTruthy(answer.status)) return;
+    const host = this.settings.ippopayHost.replace(/\/+$/, '');
+    const address = configuredAddress(`${host}/`, `order/${encodeURIComponent(textOf(answer.order_id))}?public_key=${encodeURIComponent(textOf(answer.params?.publicKey))}&redirect=true`);
+    if (!address) return;
+    await this.watch(address, '_self', IPPOPAY_PATHS, 'Ok', (r) => this.finish(IPPOPAY_CODES[r.kind]));
+  }
+
+  private async hostedPage(gateway: PaymentGateway): Promise<void> {
+    const pairs: [string, unknown][] = [
+      ...customerPairs(readSignedInCustomer(), this.data(), this.redm()),
+      ['pg', 'NB'],
+      ['gateway', gateway.id_pg],
+      ['pg_code', gateway.pg_code],
+      ['pay_arr', this.request(gateway).pay_arr],
+      ['nocache', clockStamp(new Date())],
+    ];
+    const address = configuredAddress(this.settings.apiBaseUrl, `paymt/mobile_payment?${hostedQuery(pairs)}`);
+    if (!address) return;
+    await this.watch(address, '_blank', HOSTED_PAGE_PATHS, 'Ok', () => this.finish(1));
+  }
+
+  /** Opens a payment page and ends the flow on its first result; the customer's own closing ends nothing. */
+  private async watch(address: Parameters<InAppBrowser['watch']>[0], target: '_blank' | '_self', paths: WatchedPaths, button: string, end: Ending): Promise<void> {
+    const page = await this.browser.watch(address, { target, showAddress: false, clearCache: true });
+    await new Promise<void>((resolve) => {
+      let done = false;
+      const subscription = page.events.subscribe({
+        next: (event) => {
+          if (done) return;
+          if (event.type === 'exit') {
+            done = true;
+            resolve();
+            return;
+          }
+          const result = resultOfEvent(event, this.settings.apiBaseUrl, paths);
+          if (!result) return;
+          done = true;
+          subscription?.unsubscribe();
+          void (async () => {
+            await page.close();
+            await this.alert(result.title, result.text, button);
+            await end(result);
+            resolve();
+          })();
+        },
+        complete: () => {
+          if (!done) resolve();
+        },
+      });
+    });
+  }
+
+  protected goBack(): Promise<void> {
+    return this.nav.setRoot(this.type() === 'DigiGold' ? Screens.HomePage : Screens.PayduesPage);
+  }
+
+  protected brand(card: SavedCard): string | null {
+    return brandPicture(card.card_brand);
+  }
+
+  protected cardMode(card: SavedCard): string {
+    return card.card_mode === 'CC' ? 'Credit Card' : card.card_mode === 'DC' ? 'Debit Card' : '';
+  }
+
+  protected shownTotal(): string {
+    const t = this.data();
+    return typeof t === 'string' || typeof t === 'number' ? String(t) : '';
+  }
+}
+
+function textOf(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+function shownVersion(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

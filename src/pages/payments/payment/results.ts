@@ -1,0 +1,60 @@
+import type { PageEvent } from '../../../platform/in-app-browser';
+
+export type ResultKind = 'failed' | 'cancelled' | 'success' | 'rejected' | 'underProcess';
+
+export interface PaymentResult {
+  readonly kind: ResultKind;
+  readonly title: string;
+  readonly text?: string;
+}
+
+const RESULTS: Record<ResultKind, PaymentResult> = {
+  failed: { kind: 'failed', title: 'Sorry', text: 'Your transaction has been failed, Please try again' },
+  cancelled: { kind: 'cancelled', title: 'Sorry', text: 'Your transaction has been cancelled, Please try again' },
+  success: { kind: 'success', title: 'Success', text: 'Thanks for your payment with us.Your payment (sub. to realisation) is processed successfully.' },
+  rejected: { kind: 'rejected', title: 'Payment Rejected', text: 'Your payment has beeen rejected, please try again later ...' },
+  underProcess: { kind: 'underProcess', title: 'Payment Under Process' },
+};
+
+export function resultOf(kind: ResultKind): PaymentResult {
+  return RESULTS[kind];
+}
+
+/** The result paths under "paymt/" each flow watches, by result. */
+export type WatchedPaths = Readonly<Partial<Record<Exclude<ResultKind, 'underProcess'>, readonly string[]>>>;
+
+export const SAVED_CARD_PATHS: WatchedPaths = {
+  failed: ['failureMURL'],
+  cancelled: ['cancelMURL'],
+  success: ['successMURL'],
+  rejected: ['payment_rejected'],
+};
+
+export const HOSTED_PAGE_PATHS: WatchedPaths = {
+  failed: ['failureMURL', 'hdfcRedirect/failed'],
+  cancelled: ['cancelMURL', 'hdfcRedirect/cancel'],
+  success: ['successMURL', 'hdfcRedirect/success', 'hdfcRedirect/complete'],
+  rejected: ['payment_rejected'],
+};
+
+export const IPPOPAY_PATHS: WatchedPaths = {
+  ...HOSTED_PAGE_PATHS,
+  success: [...(HOSTED_PAGE_PATHS.success ?? []), 'hdfcTransStatus/completed'],
+};
+
+/** Ippopay tells its result to the listeners by number. */
+export const IPPOPAY_CODES: Record<ResultKind, number> = { failed: 1, cancelled: 2, success: 3, rejected: 4, underProcess: 5 };
+
+/**
+ * The result a browser report ends the flow with, or null: failures and cancels on load start,
+ * success and rejection on load stop, any load error; addresses compare exactly.
+ */
+export function resultOfEvent(event: PageEvent, apiBaseUrl: string, watched: WatchedPaths): PaymentResult | null {
+  if (event.type === 'loaderror') return RESULTS.underProcess;
+  const kinds: readonly Exclude<ResultKind, 'underProcess'>[] =
+    event.type === 'loadstart' ? ['failed', 'cancelled'] : event.type === 'loadstop' ? ['success', 'rejected'] : [];
+  for (const kind of kinds) {
+    if ((watched[kind] ?? []).some((path) => `${apiBaseUrl}paymt/${path}` === event.url)) return RESULTS[kind];
+  }
+  return null;
+}
