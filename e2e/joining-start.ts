@@ -53,3 +53,43 @@ export async function openPlans(page: Page, server: SampleServer, kind: number):
   await openScreen(page, 'page-joinscheme', { id: kindOf(server, kind), id_branch: '' });
   await expect(page.locator('page-joinscheme .joining-plan').first()).toBeVisible();
 }
+
+/** The join form on top of the stack. */
+export function joinForm(page: Page) {
+  return page.locator('page-confirmscheme').last();
+}
+
+/** Opens the join form for a plan of the seed as the summary's "Join New" does, and waits for its card. */
+export async function openJoinForm(page: Page, server: SampleServer, plan: number): Promise<void> {
+  const data = planOf(server, plan);
+  await openScreen(page, 'page-confirmscheme', { data, classimage: kindOf(server, Number(data['id_classification'])) });
+  await expect(joinForm(page).locator('.joining-form-card')).toBeVisible();
+}
+
+/** The native input of one of the join form's fields. */
+export function formField(page: Page, name: string) {
+  return joinForm(page).locator(`[data-field="${name}"] input`);
+}
+
+export function joinButton(page: Page) {
+  return joinForm(page).locator('ion-button.joining-confirm');
+}
+
+/**
+ * Keeps every toast the app shows from now on, also after it has gone, so a count does not
+ * depend on how long each one stays.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') seen.push(String((node as HTMLElement & { message?: string }).message ?? ''));
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toastsSeen: string[] }).__toastsSeen]);
+}

@@ -42,6 +42,9 @@ test.describe('plan summary', () => {
     await summary(page).locator('.joining-join').click();
     await waitForScreen(page, 'page-confirmscheme');
     expect(await activeParams(page)).toEqual(params);
+    // The demo customer holds this plan, so the form first offers to pay that account.
+    await page.locator('ion-alert button', { hasText: 'yes' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.evaluate(() => document.querySelector('ion-nav')!.pop());
     await waitForScreen(page, 'page-checkscheme');
     await summary(page).locator('.joining-register').click();

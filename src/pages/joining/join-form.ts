@@ -6,16 +6,18 @@ import type { Scheme } from '../../services/records';
 export type ValuePart = { readonly symbol: true } | { readonly text: string };
 
 const SYMBOL: ValuePart = { symbol: true };
-const text = (value: unknown): ValuePart => ({ text: shown(value) });
+/** A value after the symbol, with the blank between them. */
+const after = (value: unknown): ValuePart => ({ text: ` ${shown(value)}` });
 
-/** The join form's payable value; an empty list leaves the label alone. */
-export function formPayable(plan: Scheme): ValuePart[] {
+/** The join form's payable value: null for no row (a one-time plan); an empty list leaves the label alone. */
+export function formPayable(plan: Scheme): ValuePart[] | null {
+  if (isOn(plan.one_time_premium)) return null;
   const st = plan.scheme_type;
   const fst = plan.flexible_sch_type;
   const noMultiple = isAbsent(plan.flx_denomintion);
-  if (flagIn(st, [0, 2])) return [SYMBOL, text(plan.amount)];
+  if (flagIn(st, [0, 2])) return [SYMBOL, after(plan.amount)];
   if (flagIs(st, 3) && flagIn(fst, [1, 2, 5])) {
-    return noMultiple ? [SYMBOL, text(plan.min_amount), { text: ' - ' }, SYMBOL, text(plan.max_amount)] : [SYMBOL, text(plan.min_amount)];
+    return noMultiple ? [SYMBOL, after(plan.min_amount), { text: ' - ' }, SYMBOL, after(plan.max_amount)] : [SYMBOL, after(plan.min_amount)];
   }
   if (flagIs(st, 3) && flagIn(fst, [3, 4, 6, 8]) && noMultiple) return [{ text: `${shown(plan.min_weight)} g - ${shown(plan.max_weight)} g` }];
   if (flagIs(st, 1)) return [{ text: `${shown(plan.max_weight)} g` }];
@@ -49,6 +51,11 @@ export function checkAmount(payamt: unknown, plan: Pick<Scheme, 'min_amount' | '
 /** An account name holds letters and spaces only (the empty text included). */
 export function accountNameValid(name: string): boolean {
   return /^[A-Za-z ]*$/.test(name);
+}
+
+/** The name as Join reads it: the prefilled name counts until the customer edits it. */
+export function nameCounts(name: string, edited: boolean): boolean {
+  return !edited || accountNameValid(name);
 }
 
 /** The duration badge: times for a one-time plan, else the `month` text. */

@@ -24,8 +24,11 @@ import { AppEvents } from '../../../services/events';
 import { flagIs, isOn, isTruthy, presentText } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
 import type { Branch, Classification, CurrencySettings, Id, KycRecord, Scheme, SchemeJoinDetail, WeightSlab } from '../../../services/records';
-import { screenTexts } from '../../../services/screen-kit';
-import { accountNameValid, AmountError, amountMode, checkAmount, durationText, formPayable } from '../join-form';
+import { OneAtATime, screenTexts } from '../../../services/screen-kit';
+import { readSignedInCustomer } from '../../../services/session';
+import { JoinRequest, formHandOff, joinRequest, readJoinResult } from '../join-account';
+import { DETOURS, Detour, formCheck, joinBranch, joinStep } from '../join-checks';
+import { AmountError, accountNameValid, amountMode, checkAmount, durationText, formPayable, nameCounts } from '../join-form';
 import { ownAadhaarOf } from '../joinscheme/joinscheme.page';
 import { denomination, planTotal, showsDenominations, showsTotal, totalShown } from '../plan-summary';
 
@@ -79,9 +82,11 @@ export class ConfirmschemePage implements OnInit {
   protected total = 0;
   protected wallet: unknown = 0;
   protected aahaar_status: KycRecord | undefined;
+  private readonly joining = new OneAtATime();
   private readonly joinOpen = signal(false);
-  private readonly nameValid = signal(true);
-  protected readonly allowjoin = computed(() => this.joinOpen() && this.nameValid());
+  /** The name as it stood at the last key release, and whether the customer has edited it. */
+  private readonly keyedName = signal<{ readonly name: string; readonly edited: boolean }>({ name: '', edited: false });
+  protected readonly allowjoin = computed(() => this.joinOpen() && nameCounts(this.keyedName().name, this.keyedName().edited));
 
   /** The plan as the server describes it for this customer; empty until the detail arrives. */
   protected readonly plan = computed<Scheme>(() => {
@@ -141,10 +146,14 @@ export class ConfirmschemePage implements OnInit {
       () => undefined,
     );
     void this.overlays
-      .withLoading(async () => {
-        const detail = await this.api.joinscheme(this.data().id_scheme);
-        if (isRecordAnswer(detail)) this.applyDetail(detail);
-      }, undefined, 'crescent')
+      .withLoading(
+        async () => {
+          const detail = await this.api.joinscheme(this.data().id_scheme);
+          if (isRecordAnswer(detail)) this.applyDetail(detail);
+        },
+        undefined,
+        'crescent',
+      )
       .catch(() => undefined);
   }
 
@@ -215,12 +224,10 @@ export class ConfirmschemePage implements OnInit {
   }
 
   protected onKeyUp(event: Event): void {
-    const field = event.target as HTMLInputElement | null;
-    const name = field?.value ?? this.accountname();
+    const name = event.target instanceof HTMLInputElement ? event.target.value : this.accountname();
     this.accountname.set(name);
-    const valid = accountNameValid(name);
-    this.nameValid.set(valid);
-    if (!valid) void this.overlays.toast('AccountName must contain alphabets only', { duration: 6000 });
+    this.keyedName.set({ name, edited: true });
+    if (!accountNameValid(name)) void this.overlays.toast('AccountName must contain alphabets only', { duration: 6000 });
   }
 
   protected typed(value: unknown): string {
@@ -248,8 +255,60 @@ export class ConfirmschemePage implements OnInit {
     return this.nav.push(Screens.KycPage, OPTIONAL_KYC);
   }
 
-  protected confirm(): void {
-    // The join checks follow.
+  /** Join: one run at a time, so a double tap opens one confirmation and sends one request. */
+  protected confirm(): Promise<void> {
+    return this.joining.run(() => this.join()).then(() => undefined);
+  }
+
+  private async join(): Promise<void> {
+    const plan = this.plan();
+    this.id_branch = joinBranch(plan, this.branchid());
+    const form = { accountname: this.accountname(), branchid: this.branchid(), status: this.status(), payamt: this.payamt(), err: this.err() };
+    const check = formCheck(form, plan, this.settings());
+    if (check.blocked) {
+      if (check.toast !== null) void this.overlays.toast(check.toast, { duration: 3000 });
+      return;
+    }
+    const values = { accountname: this.accountname(), pancode: this.pancode(), refcode: this.refcode(), payamt: this.payamt(), id_branch: this.id_branch };
+    const request = joinRequest(values, plan, readSignedInCustomer());
+    const step = joinStep({ plan, settings: this.settings(), ownAadhaar: this.aahaar_status, pancode: this.pancode(), payable: request.payable });
+    switch (step.kind) {
+      case 'stay':
+        void this.overlays.toast(step.message, { duration: step.duration });
+        return;
+      case 'kyc':
+        return this.goToKYC(step.detour, request);
+      case 'confirm':
+        return this.confirmJoin(request, step.typedPan);
+    }
+  }
+
+  /** The join goes on from the KYC screen, which sends the carried request once a document is in. */
+  private async goToKYC(detour: Detour, request: JoinRequest): Promise<void> {
+    const { kycData, message } = DETOURS[detour];
+    void this.overlays.toast(message, { duration: 10000 });
+    await this.nav.setRoot(Screens.KycPage, { page: 'Join', schData: request, kycData, nadata: this.nadata() });
+  }
+
+  /** The confirmation of both paths; they differ only in the hand-off. */
+  private async confirmJoin(request: JoinRequest, typedPan: boolean): Promise<void> {
+    const alert = await this.alerts.create({
+      header: `${textOf(this.lang(), 'confirmplanjoin')} ${shown(this.plan().scheme_name)}`,
+      buttons: [
+        { text: 'No', role: 'cancel' },
+        { text: 'Yes', role: 'confirm' },
+      ],
+    });
+    await alert.present();
+    // Read from the dismissal, so a second tap on "Yes" cannot send a second request.
+    const { role } = await alert.onDidDismiss();
+    if (role !== 'confirm') return;
+    const result = await this.overlays.answerOf(() => this.api.createac(request));
+    if (!result) return;
+    const answer = readJoinResult(result, typedPan ? 3000 : 6000);
+    void this.overlays.toast(answer.toast.message, { duration: answer.toast.duration, position: answer.toast.position });
+    const next = formHandOff(answer.row, { plan: this.plan(), typedPan, wallet: this.wallet, payamt: this.payamt(), joinBranch: this.id_branch, chit: result.chit });
+    if (next) await this.nav.push(Screens[next.screen], next.params);
   }
 
   ionViewWillEnter(): void {
