@@ -12,7 +12,10 @@ export const SECOND_SIGNED_IN = {
   customer: { id_customer: 102, id_branch: 2, firstname: 'Ravi', lastname: 'Kumar', pan: '', aadhar_no: '', mpin_setting: 0, is_pin_req: 0, is_kyc_required: 0, kyc_status: 0 },
 };
 
-type SignedIn = typeof DEMO_SIGNED_IN | typeof SECOND_SIGNED_IN;
+/** The demo customer as the sign-in keeps him, with the PAN his sign-in answer carries. */
+export const DEMO_WITH_PAN = { ...DEMO_SIGNED_IN, customer: { ...DEMO_SIGNED_IN.customer, pan: 'ABCPL1234K' } };
+
+type SignedIn = typeof DEMO_SIGNED_IN | typeof SECOND_SIGNED_IN | typeof DEMO_WITH_PAN;
 
 /** Starts the app signed in (and remembered, so the silent sign-in changes nothing) on the home screen. */
 export async function startAs(page: Page, server: SampleServer, openApp: (o?: AppOptions) => Promise<void>, record: SignedIn, storage: Record<string, string> = {}): Promise<void> {

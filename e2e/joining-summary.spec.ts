@@ -105,7 +105,12 @@ test.describe('plan terms', () => {
   test('a description with a script or an event attribute runs neither', async ({ page, server, openApp }) => {
     server.override({
       route: 'mobile_api/getClassificationAll',
-      body: [{ classification_name: 'Trap', description: '<script>window.__ran = "script"</script><b onclick="window.__ran = \'click\'">Tap me</b><img src="x" onerror="window.__ran = \'error\'">' }],
+      body: [
+        {
+          classification_name: 'Trap',
+          description: '<script>window.__ran = "script"</script><b onclick="window.__ran = \'click\'">Tap me</b><img src="x" onerror="window.__ran = \'error\'">',
+        },
+      ],
     });
     await startAs(page, server, openApp, DEMO_SIGNED_IN);
     await openScreen(page, 'page-dynamicterms');
