@@ -54,7 +54,7 @@ export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = {
   BluetoothPage: () => import('../pages/payments/bluetooth/bluetooth.page').then((m) => m.BluetoothPage),
   SchemetypePage: () => import('../pages/joining/schemetype/schemetype.page').then((m) => m.SchemetypePage),
   JoinschemePage: () => import('../pages/joining/joinscheme/joinscheme.page').then((m) => m.JoinschemePage),
-  ConfirmschemePage: placeholder,
+  ConfirmschemePage: () => import('../pages/joining/confirmscheme/confirmscheme.page').then((m) => m.ConfirmschemePage),
   BranchPage: () => import('../pages/joining/branch/branch.page').then((m) => m.BranchPage),
   DynamictermsPage: () => import('../pages/joining/dynamicterms/dynamicterms.page').then((m) => m.DynamictermsPage),
   CheckschemePage: () => import('../pages/joining/checkscheme/checkscheme.page').then((m) => m.CheckschemePage),
