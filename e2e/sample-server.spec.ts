@@ -507,25 +507,7 @@ const CASES: readonly Case[] = [
     op: 'live',
     route: 'POST mobile_api/bookVideoSAppt',
     shape: R.StatusOk,
-    args: () => [
-      {
-        name: 'Lakshmi',
-        phone: DEMO.mobile,
-        from: 'lakshmi.n@example.com',
-        city: 'Chennai',
-        message: 'Bridal sets',
-        additional_info: '',
-        video_lang: 'Tamil',
-        booking_date: '2027-01-20',
-        booking_time: '11:00',
-        booking_timeh: '11',
-        booking_timem: '00',
-        end_time: '11:30',
-        end_timeh: '11',
-        end_timem: '30',
-        booking_dateiso: '2027-01-20T11:00:00',
-      },
-    ],
+    args: () => [booking(24)],
   },
 ];
 
@@ -572,6 +554,31 @@ test.describe('every client operation against the sample server', () => {
   }
 });
 
+/** A video-shopping booking for a start `hoursAhead` from now. */
+function booking(hoursAhead: number, change: Record<string, unknown> = {}): Record<string, unknown> {
+  const start = new Date(Date.now() + hoursAhead * 3_600_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const hour = start.getHours() % 12 === 0 ? 12 : start.getHours() % 12;
+  return {
+    name: 'Lakshmi N',
+    phone: DEMO.mobile,
+    from: 'lakshmi.n@example.com',
+    city: 'Chennai',
+    message: 'Gold Jewellery',
+    additional_info: 'Chains',
+    video_lang: 'Tamil',
+    booking_date: 'Jan 20 Wed',
+    booking_time: `${hour}:${pad(start.getMinutes())}${start.getHours() >= 12 ? 'PM' : 'AM'}`,
+    booking_timeh: hour,
+    booking_timem: start.getMinutes(),
+    end_time: '',
+    end_timeh: '11',
+    end_timem: '00',
+    booking_dateiso: start.toISOString().slice(0, 19).replace('T', ' '),
+    ...change,
+  };
+}
+
 interface Refusal {
   readonly name: string;
   readonly call: (api: Direct) => Promise<unknown>;
@@ -613,6 +620,9 @@ const REFUSALS: readonly Refusal[] = [
   { name: "paying another customer's plan", flag: 'status', msg: /not one of your plans/, call: (api) => api.post('mobile_api/mobile_payment', gatewayStart(7, 17, [silverItem], OTHER)) },
   { name: 'paying a one-time plan twice', flag: 'status', msg: /takes no payment now/, call: (api) => api.post('mobile_api/mobile_payment', gatewayStart(7, 17, [{ ...silverItem, udf1: 505 }])) },
   { name: 'a wallet payment above the balance', flag: 'status', msg: /wallet balance/, call: (api) => api.post('mobile_api/mobile_FullPayredeem', { pay_arr: [silverItem], redeemed_amount: 5000, phone: DEMO.mobile }) },
+  { name: 'a booking for a nine-digit phone', flag: 'status', msg: /10 digit mobile/, call: (api) => api.post('mobile_api/bookVideoSAppt', booking(2, { phone: '987654321' })) },
+  { name: 'a booking whose date is not "YYYY-MM-DD HH:MM:SS"', flag: 'status', msg: /booking date/, call: (api) => api.post('mobile_api/bookVideoSAppt', booking(2, { booking_dateiso: '2027-01-20T11:00:00' })) },
+  { name: 'a booking whose start has passed', flag: 'status', msg: /already passed/, call: (api) => api.post('mobile_api/bookVideoSAppt', booking(-2)) },
   { name: 'feedback without a message', flag: 'status', msg: /message/, call: (api) => api.post('mobile_api/sendFeedback_mail', { id_customer: DEMO.id_customer, type: '1', message: '', mobile: DEMO.mobile, name: 'L' }) },
 ];
 

@@ -8,7 +8,7 @@ import { FakeDatePicker } from './fake-date-picker';
 import { extendTestControl } from './test-control';
 
 /** The app events the browser tests can read back; nothing on screen shows "isShown". */
-const RECORDED_EVENTS: readonly AppEventName[] = ['userimg', 'isShown', 'user:created', 'username:changed'];
+const RECORDED_EVENTS: readonly AppEventName[] = ['userimg', 'isShown', 'user:created', 'username:changed', 'entered', 'pageno'];
 
 /**
  * Browser-test build: the camera and the date picker are fakes the tests feed through
