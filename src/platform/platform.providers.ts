@@ -39,6 +39,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: DatePicker, useFactory: datePickerFactory },
   { provide: DeviceCamera, useFactory: deviceCameraFactory },
   { provide: ImageCompressor, useClass: CanvasImageCompressor },
+  { provide: GatewayCheckout, useClass: SimulatedGatewayCheckout },
   { provide: SystemBrowser, useFactory: systemBrowserForPlatform },
   { provide: SocialShare, useClass: SystemSocialShare },
   { provide: BluetoothSerial, useClass: UnavailableBluetoothSerial },
