@@ -24,8 +24,7 @@ function rawRequest(port: number, text: string, hangUp = false): Promise<string>
 }
 
 const portOf = (server: SampleServer) => Number(new URL(server.apiBase).port);
-const signIn = (server: SampleServer) =>
-  fetch(`${server.apiBase}mobile_api/authenticate`, { method: 'POST', body: JSON.stringify(SIGN_IN) });
+const signIn = (server: SampleServer) => fetch(`${server.apiBase}mobile_api/authenticate`, { method: 'POST', body: JSON.stringify(SIGN_IN) });
 
 test.describe('the sample server stays up whatever a client sends', () => {
   test('a client that announces 1000 bytes, sends 5 and hangs up leaves the server answering', async ({ server }) => {
@@ -126,6 +125,7 @@ test.describe('the app server', () => {
     expect(servedAddresses({ ippopayHost: 'https://pay.example/ippopay/' }, 'http://127.0.0.1:9000/vlmrsavingscheme/index.php/')).toEqual({
       apiBaseUrl: 'http://127.0.0.1:9000/vlmrsavingscheme/index.php/',
       langBaseUrl: 'http://127.0.0.1:9000/vlmrsavingscheme/index.php/',
+      estoreUrl: 'http://127.0.0.1:9000',
       ippopayHost: 'http://127.0.0.1:9000/ippopay/',
     });
   });
