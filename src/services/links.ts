@@ -45,6 +45,7 @@ export function checkAddress(address: unknown, kinds: readonly LinkKind[] = ['ht
   if (typeof address !== 'string') return null;
   const text = address.trim();
   // Spaces, control characters and backslashes have no place in an address we open.
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
   if (text === '' || /[\s\u0000-\u001f\u007f\\]/.test(text)) return null;
   const found = kindOf(text);
   if (!found) return null;
@@ -105,6 +106,7 @@ export function configuredAddress(base: string, rest: string): CheckedAddress | 
   const start = parse(base);
   const whole = parse(base + rest);
   if (!start || !whole || (start.protocol !== 'https:' && start.protocol !== 'http:')) return null;
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
   if (whole.origin !== start.origin || /[\s\u0000-\u001f\u007f\\]/.test(base + rest)) return null;
   return mark(base + rest);
 }
