@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { expect, type AppOptions, type SampleServer } from './fixtures';
 import { DEMO_SIGNED_IN } from './profile-start';
 
 export { DEMO_SIGNED_IN };
@@ -15,27 +15,20 @@ export const SECOND_SIGNED_IN = {
 /** The demo customer as the sign-in keeps him, with the PAN his sign-in answer carries. */
 export const DEMO_WITH_PAN = { ...DEMO_SIGNED_IN, customer: { ...DEMO_SIGNED_IN.customer, pan: 'ABCPL1234K' } };
 
-type SignedIn = typeof DEMO_SIGNED_IN | typeof SECOND_SIGNED_IN | typeof DEMO_WITH_PAN;
+type SignedIn = Record<string, unknown> & { readonly customer: Record<string, unknown> };
 
 /** Starts the app signed in (and remembered, so the silent sign-in changes nothing) on the home screen. */
 export async function startAs(page: Page, server: SampleServer, openApp: (o?: AppOptions) => Promise<void>, record: SignedIn, storage: Record<string, string> = {}): Promise<void> {
   server.override({ route: 'mobile_api/authenticate', body: record });
   await openApp({
     storage: { logstatus: 'true', remember: 'true', vpsuser: JSON.stringify(record), kyc_status: JSON.stringify(record.customer.kyc_status), ...storage },
-    secure: { userdet: JSON.stringify({ mobile: record.mobile, passwd: 'secret-pass1', uuid: '', token: '', device_type: '' }) },
+    secure: { userdet: JSON.stringify({ mobile: record['mobile'], passwd: 'secret-pass1', uuid: '', token: '', device_type: '' }) },
     waitFor: 'page-home',
   });
 }
 
-/** Opens a screen as its opener does and waits until it is the active page. */
-export async function openScreen(page: Page, tag: string, params: Record<string, unknown> = {}, how: 'push' | 'root' = 'push'): Promise<void> {
-  await page.evaluate(({ tag, params, how }) => window.__velmora!.open(tag, params, how), { tag, params, how });
-  await waitForScreen(page, tag);
-}
-
-export function activeParams(page: Page): Promise<Record<string, unknown> | undefined> {
-  return page.evaluate(() => window.__velmora!.activeParams()) as Promise<Record<string, unknown> | undefined>;
-}
+export { activeParams, openScreen } from './helpers/screens';
+import { openScreen } from './helpers/screens';
 
 /** A plan kind of the seed, as the kinds screen hands it on. */
 export function kindOf(server: SampleServer, id: number): Record<string, unknown> {
