@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, waitForScreen, type SampleServer } from './fixtures';
 import { pushScreen } from './profile-start';
 import { noLoading } from './shell';
+import type { BrowserEventType, OpenedWindow, StartedCheckout } from '../src/platform/testing/screen-control-api';
 
 // The checkout's steps as the payment specs take them.
 
@@ -9,21 +10,21 @@ export const checkout = (page: Page): Locator => page.locator('page-payment');
 export const gatewayCard = (page: Page, name: string): Locator => checkout(page).locator('ion-card.payment-gateway', { hasText: name });
 export const alertBox = (page: Page): Locator => page.locator('ion-alert');
 
-export function checkouts(page: Page): Promise<{ gateway: string; given: Record<string, unknown> }[]> {
-  return page.evaluate(() => (window.__velmora!['checkouts'] as () => never)());
+export function checkouts(page: Page): Promise<StartedCheckout[]> {
+  return page.evaluate(() => window.__velmora!.checkouts!());
 }
 
 export async function answerCheckout(page: Page, outcome: 'success' | 'failure' | 'cancel', result?: unknown): Promise<void> {
   await expect.poll(() => checkouts(page).then((c) => c.length)).toBeGreaterThan(0);
-  await page.evaluate((a) => (window.__velmora!['answerCheckout'] as (a: unknown) => boolean)(a), { outcome, result });
+  await page.evaluate((a) => window.__velmora!.answerCheckout!(a), { outcome, result });
 }
 
-export function openedWindows(page: Page): Promise<{ address: string; target?: string; method?: string; fields?: string[]; closed?: boolean }[]> {
-  return page.evaluate(() => (window.__velmora!['openedWindows'] as () => never)());
+export function openedWindows(page: Page): Promise<OpenedWindow[]> {
+  return page.evaluate(() => window.__velmora!.openedWindows!());
 }
 
-export function browserEvent(page: Page, type: string, url: string): Promise<boolean> {
-  return page.evaluate(({ type, url }) => (window.__velmora!['browserEvent'] as (t: string, u: string) => boolean)(type, url), { type, url });
+export function browserEvent(page: Page, type: BrowserEventType, url: string): Promise<boolean> {
+  return page.evaluate(({ type, url }) => window.__velmora!.browserEvent!(type, url), { type, url });
 }
 
 /** From the dues of account 501 (one instalment with GST: 5150) to the checkout, the wallet out of the way. */

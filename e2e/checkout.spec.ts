@@ -91,7 +91,7 @@ test.describe('the checkout', () => {
     await answerCheckout(page, 'success');
     await expect(alertBox(page).locator('.alert-title')).toHaveText('Payment Successful');
     await waitForScreen(page, 'page-home');
-    expect(bodyOf(server.requests('mobile_api/cashfreeResponse').at(-1))).toEqual({ orderID: (cashfree!.given['payment'] as Record<string, unknown>)['orderID'] });
+    expect(bodyOf(server.requests('mobile_api/cashfreeResponse').at(-1))).toEqual({ orderID: (cashfree!.given as { payment: { orderID: unknown } }).payment.orderID });
   });
 
   test('one gateway starts at once, without a tap', async ({ page, server }) => {

@@ -625,8 +625,8 @@ const CASES: readonly Case[] = [
 function callClient(page: Page, op: string, args: unknown[]): Promise<unknown> {
   return page.evaluate(
     ([name, list]) => {
-      const client = window.__velmora?.['client'];
-      if (typeof client !== 'function') throw new Error('no client control in this build');
+      const client = window.__velmora?.client;
+      if (!client) throw new Error('no client control in this build');
       return client(name, ...list);
     },
     [op, args] as const,

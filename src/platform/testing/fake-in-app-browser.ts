@@ -2,20 +2,8 @@ import { Injectable } from '@angular/core';
 import type { CheckedAddress } from '../../services/checked-address';
 import { Subject } from 'rxjs';
 import { FormFields, InAppBrowser, InAppBrowserOptions, PageEvent, WatchOptions, WatchedPage, postThroughBundledPage } from '../in-app-browser';
+import type { OpenedWindow } from './screen-control-api';
 
-export interface OpenedWindow {
-  readonly address: string;
-  readonly showAddress: boolean;
-  readonly clearCache: boolean;
-  /** For watched pages: where it opened. */
-  readonly target?: string;
-  /** "POST" for a page opened by posting a form; absent for an address opened. */
-  readonly method?: 'POST';
-  /** The posted form's field names, in order (their values are not kept). */
-  readonly fields?: readonly string[];
-  /** Watched pages: true once the app closed it. */
-  closed?: boolean;
-}
 
 /** Records what would have opened; tests never reach outside hosts. */
 @Injectable()

@@ -1,3 +1,4 @@
+import { shown } from '../../../services/answers';
 import { flagIn, flagIs, isAbsent } from '../../../services/flags';
 import type { FormFields } from '../../../platform/in-app-browser';
 import type { Amount, DueChit, Id, OtpCheckResult, PaymentGateway, SavedCard, SignedInCustomer } from '../../../services/records';
@@ -176,13 +177,9 @@ export function gatewayRequest(signedIn: SignedInCustomer | null, checkout: Chec
   };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The query of a hosted payment page: each value encoded once; `pay_arr` comes encoded already. */
 export function hostedQuery(pairs: readonly (readonly [string, unknown])[]): string {
-  return pairs.map(([k, v]) => `${k}=${k === 'pay_arr' ? text(v) : encodeURIComponent(text(v))}`).join('&');
+  return pairs.map(([k, v]) => `${k}=${k === 'pay_arr' ? shown(v) : encodeURIComponent(shown(v))}`).join('&');
 }
 
 /** The customer's part of a hosted page's query, from the signed-in record. */
@@ -206,7 +203,7 @@ export function clockStamp(now: Date): string {
 
 /** A hosted page's pairs as the fields of a posted form, each value as text. */
 export function formFields(pairs: readonly (readonly [string, unknown])[]): FormFields {
-  return pairs.map(([k, v]) => [k, text(v)] as const);
+  return pairs.map(([k, v]) => [k, shown(v)] as const);
 }
 
 /** What a saved card adds to the hosted page; the server's own gateway for saved cards is 1. */

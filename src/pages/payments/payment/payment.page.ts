@@ -15,8 +15,9 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
 import { GatewayCheckout } from '../../../platform/gateway-checkout';
+import { InAppBrowser } from '../../../platform/in-app-browser';
 import type { CheckedAddress } from '../../../services/checked-address';
-import { isRecord, listOf } from '../../../services/answers';
+import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isTruthy } from '../../../services/flags';
@@ -73,7 +74,7 @@ export class PaymentPage implements OnInit {
   protected readonly scard = signal<readonly SavedCard[]>([]);
   private net: NetBanks | [] = [];
   protected readonly status = signal(false);
-  protected readonly appVersion = shownVersion(readJson<unknown>(StorageKey.appVersion));
+  protected readonly appVersion = shown(readJson<unknown>(StorageKey.appVersion));
   protected temp: DueChit[] = [];
   protected readonly symbol = computed(() => this.currency()?.currency?.curr_symb_html ?? '');
 
@@ -201,7 +202,7 @@ export class PaymentPage implements OnInit {
     );
     const report = await this.overlays.answerOf(() => this.api.mobileCF_statusNew(outcome.result as object));
     if (!report) return;
-    await this.alert(textOf(report.title), textOf(report.msg), 'Dismiss');
+    await this.alert(shown(report.title), shown(report.msg), 'Dismiss');
     if (outcome.kind === 'error') {
       await this.nav.setRoot(Screens.HomePage);
       this.events.publish('homerefresh', 1);
@@ -222,7 +223,7 @@ export class PaymentPage implements OnInit {
     }
     const report = await this.overlays.answerOf(() => this.api.easeBuzzResponse(outcome.result as object));
     if (!report) return;
-    await this.alert(textOf(report.title), textOf(report.msg), 'Dismiss');
+    await this.alert(shown(report.title), shown(report.msg), 'Dismiss');
     await this.finish(1);
   }
 
@@ -236,7 +237,7 @@ export class PaymentPage implements OnInit {
     } catch {
       report = null;
     }
-    if (isRecord(report)) await this.alert(textOf(report.title), textOf(report.msg), 'Dismiss');
+    if (isRecord(report)) await this.alert(shown(report.title), shown(report.msg), 'Dismiss');
     await this.finish(1);
   }
 
@@ -245,10 +246,7 @@ export class PaymentPage implements OnInit {
     const answer = await this.overlays.answerOf(() => this.api.mobileIppo_payment(request));
     if (!answer || !isTruthy(answer.status)) return;
     const host = this.settings.ippopayHost.replace(/\/+$/, '');
-    const address = configuredAddress(
-      `${host}/`,
-      `order/${encodeURIComponent(textOf(answer.order_id))}?public_key=${encodeURIComponent(textOf(answer.params?.publicKey))}&redirect=true`,
-    );
+    const address = configuredAddress(`${host}/`, `order/${encodeURIComponent(shown(answer.order_id))}?public_key=${encodeURIComponent(shown(answer.params?.publicKey))}&redirect=true`);
     if (!address) return;
     await this.watch(address, '_self', IPPOPAY_PATHS, 'Ok', (r) => this.finish(IPPOPAY_CODES[r.kind]));
   }
@@ -286,15 +284,6 @@ export class PaymentPage implements OnInit {
   }
 
   protected shownTotal(): string {
-    const t = this.data();
-    return typeof t === 'string' || typeof t === 'number' ? String(t) : '';
+    return shown(this.data());
   }
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function shownVersion(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
