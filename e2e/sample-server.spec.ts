@@ -599,25 +599,7 @@ const CASES: readonly Case[] = [
     op: 'live',
     route: 'POST mobile_api/bookVideoSAppt',
     shape: R.StatusOk,
-    args: () => [
-      {
-        name: 'Lakshmi',
-        phone: DEMO.mobile,
-        from: 'lakshmi.n@example.com',
-        city: 'Chennai',
-        message: 'Bridal sets',
-        additional_info: '',
-        video_lang: 'Tamil',
-        booking_date: '2027-01-20',
-        booking_time: '11:00',
-        booking_timeh: '11',
-        booking_timem: '00',
-        end_time: '11:30',
-        end_timeh: '11',
-        end_timem: '30',
-        booking_dateiso: '2027-01-20T11:00:00',
-      },
-    ],
+    args: () => [booking(24)],
   },
 ];
 
@@ -669,6 +651,31 @@ test.describe('every client operation against the sample server', () => {
     });
   }
 });
+
+/** A video-shopping booking for a start `hoursAhead` from now. */
+function booking(hoursAhead: number, change: Record<string, unknown> = {}): Record<string, unknown> {
+  const start = new Date(Date.now() + hoursAhead * 3_600_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const hour = start.getHours() % 12 === 0 ? 12 : start.getHours() % 12;
+  return {
+    name: 'Lakshmi N',
+    phone: DEMO.mobile,
+    from: 'lakshmi.n@example.com',
+    city: 'Chennai',
+    message: 'Gold Jewellery',
+    additional_info: 'Chains',
+    video_lang: 'Tamil',
+    booking_date: 'Jan 20 Wed',
+    booking_time: `${hour}:${pad(start.getMinutes())}${start.getHours() >= 12 ? 'PM' : 'AM'}`,
+    booking_timeh: hour,
+    booking_timem: start.getMinutes(),
+    end_time: '',
+    end_timeh: '11',
+    end_timem: '00',
+    booking_dateiso: start.toISOString().slice(0, 19).replace('T', ' '),
+    ...change,
+  };
+}
 
 interface Refusal {
   readonly name: string;
@@ -739,54 +746,17 @@ const REFUSALS: readonly Refusal[] = [
   },
   { name: 'a join amount above the limit', flag: 'status', msg: /between 1000 and 50000/, call: (api) => api.post('mobile_api/createAccount', joinRequest({ payable: 60000 })) },
   { name: 'joining an enquiry-only plan', flag: 'status', msg: /enquiries only/, call: (api) => api.post('mobile_api/createAccount', joinRequest({ id_scheme: 7, payable: '' })) },
-  {
-    name: 'deleting an account with payments',
-    flag: 'status',
-    msg: /payments cannot be deleted/,
-    call: (api) => api.get('mobile_api/deleteScheme?id_scheme_account=501&nocache=1'),
-  },
-  {
-    name: 'deleting a customer with paid plans',
-    flag: 'status',
-    msg: /visit your branch/,
-    call: (api) => api.post('mobile_api/delete_customer', { id_customer: DEMO.id_customer }),
-  },
-  {
-    name: 'a PAN that is not one',
-    flag: 'status',
-    msg: /valid PAN/,
-    call: (api) => api.post('mobile_api/insertkyc', { id_customer: OTHER.id_customer, kyc_type: '2', type: '1', number: 'ABC123', name: 'Ravi', front_img: PICTURE }),
-  },
-  {
-    name: 'a PAN already verified',
-    flag: 'status',
-    msg: /already submitted/,
-    call: (api) => api.post('mobile_api/insertkyc', { id_customer: DEMO.id_customer, kyc_type: '2', type: '1', number: 'ABCPL1234K', name: 'Lakshmi', front_img: PICTURE }),
-  },
-  {
-    name: "paying another customer's plan",
-    flag: 'status',
-    msg: /not one of your plans/,
-    call: (api) => api.post('mobile_api/mobile_payment', gatewayStart(7, 17, [silverItem], OTHER)),
-  },
-  {
-    name: 'paying a one-time plan twice',
-    flag: 'status',
-    msg: /takes no payment now/,
-    call: (api) => api.post('mobile_api/mobile_payment', gatewayStart(7, 17, [{ ...silverItem, udf1: 505 }])),
-  },
-  {
-    name: 'a wallet payment above the balance',
-    flag: 'status',
-    msg: /wallet balance/,
-    call: (api) => api.post('mobile_api/mobile_FullPayredeem', { pay_arr: [silverItem], redeemed_amount: 5000, phone: DEMO.mobile }),
-  },
-  {
-    name: 'feedback without a message',
-    flag: 'status',
-    msg: /message/,
-    call: (api) => api.post('mobile_api/sendFeedback_mail', { id_customer: DEMO.id_customer, type: '1', message: '', mobile: DEMO.mobile, name: 'L' }),
-  },
+  { name: 'deleting an account with payments', flag: 'status', msg: /payments cannot be deleted/, call: (api) => api.get('mobile_api/deleteScheme?id_scheme_account=501&nocache=1') },
+  { name: 'deleting a customer with paid plans', flag: 'status', msg: /visit your branch/, call: (api) => api.post('mobile_api/delete_customer', { id_customer: DEMO.id_customer }) },
+  { name: 'a PAN that is not one', flag: 'status', msg: /valid PAN/, call: (api) => api.post('mobile_api/insertkyc', { id_customer: OTHER.id_customer, kyc_type: '2', type: '1', number: 'ABC123', name: 'Ravi', front_img: PICTURE }) },
+  { name: 'a PAN already verified', flag: 'status', msg: /already submitted/, call: (api) => api.post('mobile_api/insertkyc', { id_customer: DEMO.id_customer, kyc_type: '2', type: '1', number: 'ABCPL1234K', name: 'Lakshmi', front_img: PICTURE }) },
+  { name: "paying another customer's plan", flag: 'status', msg: /not one of your plans/, call: (api) => api.post('mobile_api/mobile_payment', gatewayStart(7, 17, [silverItem], OTHER)) },
+  { name: 'paying a one-time plan twice', flag: 'status', msg: /takes no payment now/, call: (api) => api.post('mobile_api/mobile_payment', gatewayStart(7, 17, [{ ...silverItem, udf1: 505 }])) },
+  { name: 'a wallet payment above the balance', flag: 'status', msg: /wallet balance/, call: (api) => api.post('mobile_api/mobile_FullPayredeem', { pay_arr: [silverItem], redeemed_amount: 5000, phone: DEMO.mobile }) },
+  { name: 'a booking for a nine-digit phone', flag: 'status', msg: /10 digit mobile/, call: (api) => api.post('mobile_api/bookVideoSAppt', booking(2, { phone: '987654321' })) },
+  { name: 'a booking whose date is not "YYYY-MM-DD HH:MM:SS"', flag: 'status', msg: /booking date/, call: (api) => api.post('mobile_api/bookVideoSAppt', booking(2, { booking_dateiso: '2027-01-20T11:00:00' })) },
+  { name: 'a booking whose start has passed', flag: 'status', msg: /already passed/, call: (api) => api.post('mobile_api/bookVideoSAppt', booking(-2)) },
+  { name: 'feedback without a message', flag: 'status', msg: /message/, call: (api) => api.post('mobile_api/sendFeedback_mail', { id_customer: DEMO.id_customer, type: '1', message: '', mobile: DEMO.mobile, name: 'L' }) },
 ];
 
 test.describe('the sample server refuses what a careful server refuses', () => {

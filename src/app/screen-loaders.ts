@@ -64,7 +64,7 @@ export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = {
   DigiGoldPage: () => import('../pages/rates/digi-gold/digi-gold.page').then((m) => m.DigiGoldPage),
   MyOrdersPage: () => import('../pages/catalogue/my-orders/my-orders.page').then((m) => m.MyOrdersPage),
   JobDetailPage: () => import('../pages/catalogue/job-detail/job-detail.page').then((m) => m.JobDetailPage),
-  LivePage: placeholder,
+  LivePage: () => import('../pages/catalogue/live/live.page').then((m) => m.LivePage),
   CollectionsPage: () => import('../pages/catalogue/collections/collections.page').then((m) => m.CollectionsPage),
   ProductdetailPage: () => import('../pages/catalogue/productdetail/productdetail.page').then((m) => m.ProductdetailPage),
   NewarrivalsPage: () => import('../pages/catalogue/newarrivals/newarrivals.page').then((m) => m.NewarrivalsPage),

@@ -40,7 +40,7 @@ export type SharedItem = Share;
 export type { ShareKind };
 
 /** The app events the browser tests can read back. */
-export type RecordedEventName = 'userimg' | 'isShown' | 'user:created' | 'username:changed';
+export type RecordedEventName = 'userimg' | 'isShown' | 'user:created' | 'username:changed' | 'entered' | 'pageno';
 
 /** What `window.__velmora.bluetooth` offers: the fake serial link to a receipt printer. */
 export interface BluetoothControl {
