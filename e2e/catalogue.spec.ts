@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, stackDepth, test, toastText, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { openScreen } from './helpers/screens';
 import { noLoading } from './shell';
 
 const CUSTOMER = { id_customer: '101', id_branch: '1', firstname: 'Lakshmi', lastname: 'Narayanan', email: 'lakshmi@example.com' };
@@ -14,8 +15,7 @@ type Open = (o?: AppOptions) => Promise<void>;
 
 async function openCatalogue(page: Page, openApp: Open): Promise<void> {
   await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
-  await page.evaluate(() => window.__velmora!.open('page-homecollection', {}, 'push'));
-  await waitForScreen(page, 'page-homecollection');
+  await openScreen(page, 'page-homecollection');
 }
 
 const cards = (page: Page, tag: string) => page.locator(`${tag} .catalogue-card`);
@@ -27,8 +27,7 @@ function asked(server: SampleServer): (string | null)[] {
 
 async function openProduct(page: Page, openApp: Open, id: number): Promise<void> {
   await openApp({ storage: { ...SIGNED_IN, company: JSON.stringify('Velmora') }, waitFor: 'page-home' });
-  await page.evaluate((productId) => window.__velmora!.open('page-productdetail', { productId }, 'push'), id);
-  await waitForScreen(page, 'page-productdetail');
+  await openScreen(page, 'page-productdetail', { productId: id });
 }
 
 test.describe('catalogue categories', () => {
@@ -109,11 +108,11 @@ test.describe('catalogue product detail', () => {
     await expect(alert.locator('.alert-message')).toHaveText('+919840012345');
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await page.evaluate(() => (window.__velmora!['sharedItems'] as () => unknown[])())).toEqual([]);
+    expect(await page.evaluate(() => window.__velmora!.sharedItems!())).toEqual([]);
 
     await detail.locator('.productdetail-whatsapp').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
-    await expect.poll(() => page.evaluate(() => (window.__velmora!['sharedItems'] as () => unknown[])())).toEqual([
+    await expect.poll(() => page.evaluate(() => window.__velmora!.sharedItems!())).toEqual([
       { kind: 'whatsapp', receiver: '+919840012345', message: 'Product :Kemp Choker-CH-111' },
     ]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -121,18 +120,17 @@ test.describe('catalogue product detail', () => {
 
   test.describe('the toast when no chat opens', () => {
     for (const [name, setUp] of [
-      ['the phone cannot open the chat', async (page: Page) => page.evaluate(() => (window.__velmora!['failSharing'] as (k: string) => void)('whatsapp'))],
+      ['the phone cannot open the chat', async (page: Page) => page.evaluate(() => window.__velmora!.failSharing!('whatsapp'))],
       ['the shop has no WhatsApp number', async (page: Page, server: SampleServer) => server.override({ route: 'mobile_api/company', body: { ...server.state().company, whatsapp_no: '' } })],
     ] as const) {
       test(name, async ({ page, server, openApp }) => {
         await openApp({ storage: { ...SIGNED_IN, company: JSON.stringify('Velmora') }, waitFor: 'page-home' });
         await setUp(page, server);
-        await page.evaluate(() => window.__velmora!.open('page-productdetail', { productId: 101 }, 'push'));
-        await waitForScreen(page, 'page-productdetail');
+        await openScreen(page, 'page-productdetail', { productId: 101 });
         await page.locator('page-productdetail .productdetail-whatsapp').click();
         await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
         expect(await toastText(page)).toBe('Sorry! Sharing via WhatsApp is not possible');
-        expect(await page.evaluate(() => (window.__velmora!['sharedItems'] as () => unknown[])())).toEqual([]);
+        expect(await page.evaluate(() => window.__velmora!.sharedItems!())).toEqual([]);
       });
     }
   });

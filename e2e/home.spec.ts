@@ -1,5 +1,7 @@
+import type { OpenedWindow } from '../src/platform/testing/screen-control-api';
 import type { Locator, Page } from '@playwright/test';
 import { activeTag, expect, readStorage, secureGet, stackDepth, test, waitForScreen, type SampleServer } from './fixtures';
+import { openScreen } from './helpers/screens';
 import { topModal } from './shell';
 
 const SETTINGS = {
@@ -65,18 +67,11 @@ function tile(page: Page, id: string): Locator {
 
 /** A fresh home screen as the root, as every finished flow leaves it. */
 async function showHome(page: Page): Promise<void> {
-  await page.evaluate(() => (window.__velmora!['open'] as (tag: string) => Promise<void>)('page-home'));
-  await waitForScreen(page, 'page-home');
-}
-
-interface OpenedWindow {
-  address: string;
-  showAddress: boolean;
-  clearCache: boolean;
+  await openScreen(page, 'page-home', {}, 'root');
 }
 
 function openedWindows(page: Page): Promise<OpenedWindow[]> {
-  return page.evaluate(() => (window.__velmora!['openedWindows'] as () => OpenedWindow[])());
+  return page.evaluate(() => window.__velmora!.openedWindows!());
 }
 
 test.describe('signed out', () => {
@@ -355,7 +350,7 @@ test.describe('the branch picker', () => {
   ];
 
   function pick(page: Page): Promise<unknown> {
-    return page.evaluate(() => (window.__velmora!['pickBranch'] as () => Promise<unknown>)());
+    return page.evaluate(() => window.__velmora!.pickBranch!());
   }
 
   test('lists the branches and returns the tapped one as the server sent it', async ({ page, server, openApp }) => {

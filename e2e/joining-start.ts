@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { expect, type AppOptions, type SampleServer } from './fixtures';
 import { DEMO_SIGNED_IN } from './profile-start';
 
 export { DEMO_SIGNED_IN };
@@ -24,15 +24,8 @@ export async function startAs(page: Page, server: SampleServer, openApp: (o?: Ap
   });
 }
 
-/** Opens a screen as its opener does and waits until it is the active page. */
-export async function openScreen(page: Page, tag: string, params: Record<string, unknown> = {}, how: 'push' | 'root' = 'push'): Promise<void> {
-  await page.evaluate(({ tag, params, how }) => window.__velmora!.open(tag, params, how), { tag, params, how });
-  await waitForScreen(page, tag);
-}
-
-export function activeParams(page: Page): Promise<Record<string, unknown> | undefined> {
-  return page.evaluate(() => window.__velmora!.activeParams()) as Promise<Record<string, unknown> | undefined>;
-}
+export { activeParams, openScreen } from './helpers/screens';
+import { openScreen } from './helpers/screens';
 
 /** A plan kind of the seed, as the kinds screen hands it on. */
 export function kindOf(server: SampleServer, id: number): Record<string, unknown> {

@@ -117,7 +117,7 @@ test.describe('plan terms', () => {
     const digi = { scheme: { scheme_name: 'Velmora Digital Gold', description: '<p>Buy gold from <b>Rs. 100</b>.</p>' } };
 
     function openTerms(page: Page): Promise<unknown> {
-      return page.evaluate((s) => (window.__velmora!['openTerms'] as (s: unknown) => Promise<unknown>)(s), digi);
+      return page.evaluate((s) => window.__velmora!.openTerms!(s), digi);
     }
 
     test('"Agree" closes with true and "Close" with nothing', async ({ page, server, openApp }) => {

@@ -73,6 +73,10 @@ function readBody(req, limit = MAX_BODY_BYTES) {
   });
 }
 
+function isFormPost(req) {
+  return req.method === 'POST' && /^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '');
+}
+
 /** The request's address, or null for one that is no path at all. */
 function requestUrl(req) {
   const raw = req.url ?? '/';
@@ -165,10 +169,10 @@ export function createSampleServer() {
   // Pages of these origins (the app servers beside this one) may drive the controls over HTTP.
   const controlOrigins = new Set();
 
-  function send(res, status, body, raw = false, cors = CORS) {
+  function send(res, status, body, raw = false, cors = CORS, type = undefined) {
     if (res.headersSent || res.destroyed) return;
     const text = raw ? String(body ?? '') : JSON.stringify(body);
-    res.writeHead(status, { ...cors, 'Content-Type': raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8' });
+    res.writeHead(status, { ...cors, 'Content-Type': type ?? (raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8') });
     res.end(text);
   }
 
@@ -265,7 +269,9 @@ export function createSampleServer() {
       try {
         body = bodyText === '' ? undefined : JSON.parse(bodyText);
       } catch {
-        return send(res, 400, 'body is not JSON', true);
+        // The app's client sends JSON text under the form type; a browser's posted form sends pairs.
+        if (!isFormPost(req)) return send(res, 400, 'body is not JSON', true);
+        body = Object.fromEntries(parseQuery(bodyText.replace(/\+/g, ' ')));
       }
       const answer = await found.handler({
         query: Object.fromEntries(parseQuery(rawQuery)),
@@ -276,7 +282,7 @@ export function createSampleServer() {
         state,
         headers: req.headers,
       });
-      return send(res, answer.status ?? 200, answer.raw ?? answer.body, answer.raw !== undefined);
+      return send(res, answer.status ?? 200, answer.raw ?? answer.body, answer.raw !== undefined, CORS, answer.type);
     } catch {
       // The message may quote the demo data; the answer says only that the handler failed.
       return send(res, 500, { error: 'handler failed' });
@@ -418,15 +424,15 @@ export function servedAddresses(settings, apiBase) {
 }
 
 /**
- * The start page's policy allows connections and pictures over https only; served here it also
- * allows the sample server's own origin, which is plain http on this machine.
+ * The app's pages allow connections, pictures and posted forms over https only; served here they
+ * also allow the sample server's own origin, which is plain http on this machine.
  */
 export function withSampleOrigin(html, origin) {
   return html.replace(/(http-equiv="Content-Security-Policy" content=")([^"]*)"/, (_m, head, policy) => {
     const widened = policy
       .split(';')
       .map((d) => d.trim())
-      .map((d) => (/^(connect-src|img-src)\s/.test(d) ? `${d} ${origin}` : d))
+      .map((d) => (/^(connect-src|img-src)\s/.test(d) || /^form-action\s(?!'none')/.test(d) ? `${d} ${origin}` : d))
       .join('; ');
     return `${head}${widened}"`;
   });

@@ -197,7 +197,11 @@ export function plansSeed(img) {
       { ...account(505, 101, 5, '5003', 'Lakshmi Narayanan', 1, 3), fixed: null },
       account(506, 101, 6, null, 'Meena Narayanan', 1, 0),
       account(511, 102, 1, '1090', 'Ravi Kumar', 2, 2),
+      // The second customer's digital-gold account, with its statement.
+      { ...account(512, 102, 9, 'DG1002', 'Ravi Kumar', 2, 3), digi: true, show_chit_wallet: 1, chit_wallet_pdf: 'https://documents.velmora.example/digigold/512/statement.pdf' },
     ],
+    /** Rupees a digital-gold account takes a day; what was paid today comes off it ("N" once used up). */
+    digiDailyLimit: 50000,
     nextAccountId: 601,
     allowDelete: 1,
     closed: [

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { InAppBrowser, InAppBrowserOptions } from '../platform/in-app-browser';
+import { shown } from './answers';
 import type { CheckedAddress } from './checked-address';
 
 export type { CheckedAddress };
@@ -53,14 +54,10 @@ export function checkAddress(address: unknown, kinds: readonly LinkKind[] = ['ht
   return allowed ? mark(found.address) : null;
 }
 
-function part(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The digits to dial: the prefix put directly before the number, separators dropped. */
 function dialDigits(prefix: unknown, number: unknown): string | null {
-  if (part(number).trim() === '') return null;
-  const dial = (part(prefix) + part(number)).replace(DIAL_SEPARATORS, '');
+  if (shown(number).trim() === '') return null;
+  const dial = (shown(prefix) + shown(number)).replace(DIAL_SEPARATORS, '');
   return /^\+?\d+$/.test(dial) ? dial : null;
 }
 
@@ -72,7 +69,7 @@ export function telAddress(prefix: unknown, number: unknown): CheckedAddress | n
 
 /** "mailto:" with one plain e-mail address, nothing after it. */
 export function mailtoAddress(email: unknown): CheckedAddress | null {
-  return checkAddress(`mailto:${part(email).trim()}`, ['mailto']);
+  return checkAddress(`mailto:${shown(email).trim()}`, ['mailto']);
 }
 
 /** A WhatsApp chat with the prefixed number, starting with `message`. */

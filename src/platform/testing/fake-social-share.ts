@@ -1,16 +1,8 @@
 import { EnvironmentProviders, Injectable, Provider, inject, provideAppInitializer } from '@angular/core';
 import { whatsappChatAddress } from '../../services/links';
 import { SharingError, SocialShare } from '../social-share';
+import type { ShareKind, SharedItem } from './screen-control-api';
 import { extendTestControl } from './test-control';
-
-export type ShareKind = 'whatsapp';
-
-/** One share as the fake saw it. */
-export interface SharedItem {
-  readonly kind: ShareKind;
-  readonly receiver: string;
-  readonly message: string;
-}
 
 /** Records every share instead of opening an app; a kind set to fail rejects as the phone would. */
 @Injectable()
