@@ -5,12 +5,15 @@ import type { CheckedAddress } from './checked-address';
 
 export type { CheckedAddress };
 
-/** What a caller is willing to open: web pages (https only), calls, mails, WhatsApp chats. */
-export type LinkKind = 'https' | 'tel' | 'mailto' | 'whatsapp';
+/** What a caller is willing to open: web pages (https only), calls, mails, WhatsApp chats, text messages. */
+export type LinkKind = 'https' | 'tel' | 'mailto' | 'whatsapp' | 'sms';
 
 const WHATSAPP_WEB_HOSTS = new Set(['wa.me', 'api.whatsapp.com']);
 const TEL = /^tel:\+?\d+$/;
-const MAILTO = /^mailto:[^\s@?&#/:<>"]+@[^\s@?&#/:<>"]+\.[^\s@?&#/:<>".]+$/;
+// One plain recipient; only an encoded subject and body may follow it.
+const ENCODED = "[A-Za-z0-9%._~!*'()-]*";
+const MAILTO = new RegExp(`^mailto:[^\\s@?&#/:<>"]+@[^\\s@?&#/:<>"]+\\.[^\\s@?&#/:<>".]+(\\?subject=${ENCODED}&body=${ENCODED})?$`);
+const SMS = new RegExp(`^sms:\\?body=${ENCODED}$`);
 // Separators people write in phone numbers; anything else in a number is refused.
 const DIAL_SEPARATORS = /[\s\-.()]/g;
 
@@ -30,6 +33,7 @@ function kindOf(text: string): { kind: LinkKind; address: string } | null {
   const lower = text.toLowerCase();
   if (lower.startsWith('tel:')) return TEL.test(text) ? { kind: 'tel', address: text } : null;
   if (lower.startsWith('mailto:')) return MAILTO.test(text) ? { kind: 'mailto', address: text } : null;
+  if (lower.startsWith('sms:')) return SMS.test(text) ? { kind: 'sms', address: text } : null;
   const url = parse(text);
   if (!url) return null;
   if (url.protocol === 'whatsapp:') return { kind: 'whatsapp', address: url.href };
@@ -77,6 +81,29 @@ export function whatsappChatAddress(prefix: unknown, number: unknown, message: s
   const digits = dialDigits(prefix, number);
   if (digits === null) return null;
   return checkAddress(`https://wa.me/${digits.replace('+', '')}?text=${encodeURIComponent(message)}`, ['whatsapp']);
+}
+
+/** Text shared through WhatsApp, the receiver chosen in WhatsApp. */
+export function whatsappTextAddress(message: string): CheckedAddress | null {
+  return checkAddress(`https://wa.me/?text=${encodeURIComponent(message)}`, ['whatsapp']);
+}
+
+/** The text-message composer with `body` and no recipient. */
+export function smsAddress(body: string): CheckedAddress | null {
+  return checkAddress(`sms:?body=${encodeURIComponent(body)}`, ['sms']);
+}
+
+/** A mail to one plain address with its subject and body, both encoded. */
+export interface MailDraft {
+  readonly to: unknown;
+  readonly subject: string;
+  readonly body: string;
+}
+
+export function mailAddress(draft: MailDraft): CheckedAddress | null {
+  if (mailtoAddress(draft.to) === null) return null;
+  const to = shown(draft.to).trim();
+  return checkAddress(`mailto:${to}?subject=${encodeURIComponent(draft.subject)}&body=${encodeURIComponent(draft.body)}`, ['mailto']);
 }
 
 /** Opens addresses from the server, each only after `checkAddress`. */

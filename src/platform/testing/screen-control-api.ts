@@ -3,6 +3,7 @@
  * only (no Angular), so the browser tests compile against them; a new control is declared here
  * beside its siblings, and `extendTestControl` refuses one that is not.
  */
+import type { Share, ShareKind } from '../social-share';
 
 /** A window the fake in-app browser was asked to open. */
 export interface OpenedWindow {
@@ -34,14 +35,9 @@ export interface StartedCheckout {
 /** The outcome a test answers the open checkout with. */
 export type CheckoutAnswer = { readonly outcome: 'success' | 'failure' | 'cancel'; readonly result?: unknown };
 
-export type ShareKind = 'whatsapp';
-
 /** One share as the fake saw it. */
-export interface SharedItem {
-  readonly kind: ShareKind;
-  readonly receiver: string;
-  readonly message: string;
-}
+export type SharedItem = Share;
+export type { ShareKind };
 
 /** The app events the browser tests can read back. */
 export type RecordedEventName = 'userimg' | 'isShown' | 'user:created' | 'username:changed' | 'entered' | 'pageno';
@@ -73,7 +69,10 @@ export interface ScreenControlApi {
   /** Answers the open checkout; false when none is waiting. */
   answerCheckout(answer: CheckoutAnswer): boolean;
   sharedItems(): SharedItem[];
+  /** The checked address of each recorded share, in the same order. */
+  sharedAddresses(): string[];
   failSharing(kind: ShareKind, fails?: boolean): void;
+  setMailAvailable(available: boolean): void;
   bluetooth: BluetoothControl;
   /** Opens the branch picker and resolves with the branch it returned (null for none). */
   pickBranch(): Promise<unknown>;
