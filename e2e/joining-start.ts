@@ -15,14 +15,14 @@ export const SECOND_SIGNED_IN = {
 /** The demo customer as the sign-in keeps him, with the PAN his sign-in answer carries. */
 export const DEMO_WITH_PAN = { ...DEMO_SIGNED_IN, customer: { ...DEMO_SIGNED_IN.customer, pan: 'ABCPL1234K' } };
 
-type SignedIn = typeof DEMO_SIGNED_IN | typeof SECOND_SIGNED_IN | typeof DEMO_WITH_PAN;
+type SignedIn = Record<string, unknown> & { readonly customer: Record<string, unknown> };
 
 /** Starts the app signed in (and remembered, so the silent sign-in changes nothing) on the home screen. */
 export async function startAs(page: Page, server: SampleServer, openApp: (o?: AppOptions) => Promise<void>, record: SignedIn, storage: Record<string, string> = {}): Promise<void> {
   server.override({ route: 'mobile_api/authenticate', body: record });
   await openApp({
     storage: { logstatus: 'true', remember: 'true', vpsuser: JSON.stringify(record), kyc_status: JSON.stringify(record.customer.kyc_status), ...storage },
-    secure: { userdet: JSON.stringify({ mobile: record.mobile, passwd: 'secret-pass1', uuid: '', token: '', device_type: '' }) },
+    secure: { userdet: JSON.stringify({ mobile: record['mobile'], passwd: 'secret-pass1', uuid: '', token: '', device_type: '' }) },
     waitFor: 'page-home',
   });
 }
