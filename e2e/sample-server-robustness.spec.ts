@@ -125,6 +125,7 @@ test.describe('the app server', () => {
     expect(servedAddresses({ ippopayHost: 'https://pay.example/ippopay/' }, 'http://127.0.0.1:9000/vlmrsavingscheme/index.php/')).toEqual({
       apiBaseUrl: 'http://127.0.0.1:9000/vlmrsavingscheme/index.php/',
       langBaseUrl: 'http://127.0.0.1:9000/vlmrsavingscheme/index.php/',
+      estoreUrl: 'http://127.0.0.1:9000',
       ippopayHost: 'http://127.0.0.1:9000/ippopay/',
     });
   });

@@ -252,7 +252,7 @@ export function createSampleServer() {
       if (url.pathname.startsWith('/__control/')) return await control(req, res, url, bodyText);
       if (req.method === 'GET' && url.pathname.startsWith(IMAGE_PATH)) return await sendPicture(res, url.pathname.slice(IMAGE_PATH.length));
       if (req.method === 'GET' && url.pathname.startsWith(ESTORE_PICTURES)) {
-        const file = estorePicture(state, url.pathname.slice(ESTORE_PICTURES.length));
+        const file = estorePicture(state, url.pathname.slice(ESTORE_PICTURES.length), url.searchParams.get('ws_key'));
         return file ? await sendPicture(res, file) : send(res, 404, { error: 'no picture' });
       }
       if (!url.pathname.startsWith(BASE_PATH)) return send(res, 404, { error: 'not found' });
@@ -316,12 +316,14 @@ export function createSampleServer() {
   }
 }
 
-/** "<product>/<picture>" of the e-store's picture path to the file that shows it. */
-function estorePicture(state, rest) {
+/** "<product>/<picture>" of the e-store's picture path to the file that shows it; only for the web-service key. */
+function estorePicture(state, rest, key) {
+  if (key !== state.estore.wsKey) return undefined;
   const [productId, pictureId] = rest.split('/');
   const product = state.estore.products.find((p) => String(p.id) === productId);
-  const known = product?.associations.images?.some((i) => String(i.id) === pictureId);
-  return known ? product.picture : undefined;
+  const index = product?.associations.images?.findIndex((i) => String(i.id) === pictureId) ?? -1;
+  if (index < 0) return undefined;
+  return Array.isArray(product.picture) ? product.picture[index] : product.picture;
 }
 
 function withoutUnsafeKeys(record) {
@@ -407,11 +409,11 @@ export function createAppServer(dir, apiBase) {
 
 /**
  * The addresses a served settings.json points at this machine's sample server: the two base
- * addresses, and the hosted order page's host on the same origin.
+ * addresses, the e-store's address (its pictures), and the hosted order page's host on the same origin.
  */
 export function servedAddresses(settings, apiBase) {
   const origin = new URL(apiBase).origin;
-  const served = { apiBaseUrl: apiBase, langBaseUrl: apiBase };
+  const served = { apiBaseUrl: apiBase, langBaseUrl: apiBase, estoreUrl: origin };
   if (typeof settings.ippopayHost === 'string' && settings.ippopayHost !== '') {
     try {
       const current = new URL(settings.ippopayHost);

@@ -103,5 +103,6 @@ export interface ScreenControlApi {
 
 declare module './test-control' {
   // Installed at start by the browser-test build; optional because the base object lacks them.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a merge into the control object, not a new type
   interface TestControl extends Partial<ScreenControlApi> {}
 }

@@ -15,7 +15,6 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
 import { GatewayCheckout } from '../../../platform/gateway-checkout';
-import { InAppBrowser } from '../../../platform/in-app-browser';
 import type { CheckedAddress } from '../../../services/checked-address';
 import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
