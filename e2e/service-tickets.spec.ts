@@ -4,6 +4,7 @@ import { openScreen } from './helpers/screens';
 import { DEMO_SIGNED_IN, bodyOf, pushScreen, startSignedIn, toastTexts } from './profile-start';
 import { noLoading, tapEntry } from './shell';
 import { backFrom, openHomeMenu, shownPage } from './service-helpers';
+import { SECOND_SIGNED_IN, startAs } from './joining-start';
 
 const FEEDBACK = 'mobile_api/sendFeedback_mail';
 const LIST_ROUTES = ['mobile_api/custComplaints', 'mobile_api/custDTHRequests'];
@@ -136,17 +137,6 @@ test.describe('the tickets, signed in', () => {
     await expect(empty.locator('thead th')).toHaveText(['Date', 'Description', 'Status']);
   });
 
-  test('another customer without tickets sees the empty texts', async ({ page, server }) => {
-    await page.evaluate((record) => localStorage.setItem('vpsuser', record), JSON.stringify({ ...DEMO_SIGNED_IN, mobile: '9123456780', customer: { ...DEMO_SIGNED_IN.customer, id_customer: 102, firstname: 'Ravi' } }));
-    await pushScreen(page, 'page-complaintdetail');
-    await expect.poll(() => server.requests('mobile_api/custComplaints').length).toBe(1);
-    await expect(shownPage(page, 'page-complaintdetail').locator('[data-test="empty"]')).toHaveText('No records found..');
-    await pushScreen(page, 'page-dthdetail');
-    await expect.poll(() => server.requests('mobile_api/custDTHRequests').length).toBe(1);
-    await expect(shownPage(page, 'page-dthdetail').locator('[data-test="empty"]')).toHaveText('You dont have any dth requests..');
-    expect(server.requests('mobile_api/custComplaints')[0]?.query).toContain('id_customer=102');
-  });
-
   test('the plain list narrows by ticket number and clearing restores the order', async ({ page }) => {
     await openScreen(page, 'page-writeus', {}, 'root');
     const list = shownPage(page, 'page-writeus');
@@ -164,6 +154,19 @@ test.describe('the tickets, signed in', () => {
     await waitForScreen(page, 'page-complaindetastaus');
     await expect(shownPage(page, 'page-complaindetastaus').locator('[data-test="description"]')).toHaveText('Weight credited looks lower than expected.');
   });
+});
+
+// Started as the second customer: a record swapped in after start could be overwritten by the home
+// screen's silent sign-in, still on its way.
+test('another customer without tickets sees the empty texts', async ({ page, server, openApp }) => {
+  await startAs(page, server, openApp, SECOND_SIGNED_IN);
+  await pushScreen(page, 'page-complaintdetail');
+  await expect.poll(() => server.requests('mobile_api/custComplaints').length).toBe(1);
+  await expect(shownPage(page, 'page-complaintdetail').locator('[data-test="empty"]')).toHaveText('No records found..');
+  await pushScreen(page, 'page-dthdetail');
+  await expect.poll(() => server.requests('mobile_api/custDTHRequests').length).toBe(1);
+  await expect(shownPage(page, 'page-dthdetail').locator('[data-test="empty"]')).toHaveText('You dont have any dth requests..');
+  expect(server.requests('mobile_api/custComplaints')[0]?.query).toContain('id_customer=102');
 });
 
 test('signed out, no list request leaves and the lists show their empty texts', async ({ page, server, openApp }) => {
