@@ -227,7 +227,7 @@ test.describe('signed in', () => {
     const summaries = server.requests('mobile_api/getDashboard').length;
     await tile(page, 'myplan').click();
     await waitForScreen(page, 'page-myscheme');
-    await page.locator('[data-tag="page-myscheme"] ion-back-button').click();
+    await page.locator('page-myscheme .plans-back').click();
     await waitForScreen(page, 'page-home');
     await expect.poll(() => server.requests('mobile_api/currency').length).toBe(before + 1);
     expect(server.requests('mobile_api/currency').at(-1)?.query).toMatch(/&id_branch=3$/);

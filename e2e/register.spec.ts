@@ -540,7 +540,7 @@ test.describe('the registration screen controls', () => {
     await row(page, 'terms').locator('.register-terms-text').click();
     await waitForScreen(page, 'page-tc');
     await expect(box).toHaveJSProperty('checked', true);
-    await page.locator('[data-tag="page-tc"] ion-back-button').click();
+    await page.locator('page-tc ion-back-button').click();
     await waitForScreen(page, 'page-register');
     await expect(field(page, 'firstname')).toHaveValue('Meena');
   });

@@ -137,7 +137,12 @@ test.describe('the tickets, signed in', () => {
   });
 
   test('another customer without tickets sees the empty texts', async ({ page, server }) => {
-    await page.evaluate((record) => localStorage.setItem('vpsuser', record), JSON.stringify({ ...DEMO_SIGNED_IN, mobile: '9123456780', customer: { ...DEMO_SIGNED_IN.customer, id_customer: 102, firstname: 'Ravi' } }));
+    const ravi = { ...DEMO_SIGNED_IN, mobile: '9123456780', customer: { ...DEMO_SIGNED_IN.customer, id_customer: 102, firstname: 'Ravi' } };
+    // The start-up's and the home screen's silent sign-ins write their answers: let both land first.
+    await expect.poll(() => server.requests('mobile_api/authenticate').length).toBe(2);
+    server.override({ route: 'mobile_api/authenticate', body: ravi });
+    await page.evaluate(() => window.__velmora!.client!('getcurrency', ''));
+    await page.evaluate((record) => localStorage.setItem('vpsuser', record), JSON.stringify(ravi));
     await pushScreen(page, 'page-complaintdetail');
     await expect.poll(() => server.requests('mobile_api/custComplaints').length).toBe(1);
     await expect(shownPage(page, 'page-complaintdetail').locator('[data-test="empty"]')).toHaveText('No records found..');
