@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, stackDepth, test, toastText, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
 import { openScreen } from './helpers/screens';
+import { SIGNED_IN } from './catalogue-start';
 import { noLoading } from './shell';
 
-const CUSTOMER = { id_customer: '101', id_branch: '1', firstname: 'Lakshmi', lastname: 'Narayanan', email: 'lakshmi@example.com' };
-const SIGNED_IN = {
-  vpsuser: JSON.stringify({ is_valid: true, mobile: '9876543210', customer: CUSTOMER }),
-  logstatus: 'true',
-  remember: 'true',
-};
 const SUB = 'mobile_api/view_subparent_category';
 
 type Open = (o?: AppOptions) => Promise<void>;
@@ -31,7 +26,7 @@ async function openProduct(page: Page, openApp: Open, id: number): Promise<void>
 }
 
 test.describe('catalogue categories', () => {
-  test('the top grid in the server\'s order, a three-level walk on one page, and one back to the top', async ({ page, server, openApp }) => {
+  test("the top grid in the server's order, a three-level walk on one page, and one back to the top", async ({ page, server, openApp }) => {
     await openCatalogue(page, openApp);
     const top = (server.state().catalogue.categories as { parent: number; category_name: string }[]).filter((c) => c.parent === 0);
     await expect(names(page, 'page-homecollection')).toHaveText(top.map((c) => c.category_name));
@@ -66,7 +61,7 @@ test.describe('catalogue categories', () => {
     expect(server.requests('mobile_api/viewall_parentcategory')).toHaveLength(1);
   });
 
-  test('an empty category shows the server\'s message and no heading', async ({ page, server, openApp }) => {
+  test("an empty category shows the server's message and no heading", async ({ page, server, openApp }) => {
     await openCatalogue(page, openApp);
     await cards(page, 'page-homecollection').filter({ hasText: 'Necklaces' }).click();
     await waitForScreen(page, 'page-collections');
@@ -135,7 +130,7 @@ test.describe('catalogue product detail', () => {
     }
   });
 
-  test('the call icon opens the call popup with the shop\'s record', async ({ page, openApp }) => {
+  test("the call icon opens the call popup with the shop's record", async ({ page, openApp }) => {
     await openProduct(page, openApp, 101);
     await page.locator('page-productdetail .productdetail-call').click();
     await expect(page.locator('ion-modal.callpopupmodal page-callpopupmodal')).toBeVisible();
@@ -151,7 +146,7 @@ test.describe('catalogue product enquiry', () => {
   }
   const field = (page: Page, name: string) => page.locator(`page-enquiry-form [name="${name}"] input, page-enquiry-form [name="${name}"] textarea`);
 
-  test('prefilled; the body\'s keys in order; an accepted enquiry leaves the home screen alone', async ({ page, server, openApp }) => {
+  test("prefilled; the body's keys in order; an accepted enquiry leaves the home screen alone", async ({ page, server, openApp }) => {
     await openForm(page, openApp);
     await expect(field(page, 'productname')).toHaveValue('Peacock Choker');
     await expect(field(page, 'firstname')).toHaveValue('Lakshmi');
@@ -168,7 +163,15 @@ test.describe('catalogue product enquiry', () => {
     const [sent] = server.requests('mobile_api/productenquriy');
     const body = JSON.parse(sent.body);
     expect(Object.keys(body)).toEqual(['productcode', 'productname', 'message', 'email', 'mobile', 'firstname', 'lastname']);
-    expect(body).toEqual({ productcode: '101', productname: 'Peacock Choker', message: 'Is it in stock?', email: 'lakshmi@example.com', mobile: '9876543210', firstname: 'Lakshmi', lastname: 'Rao' });
+    expect(body).toEqual({
+      productcode: '101',
+      productname: 'Peacock Choker',
+      message: 'Is it in stock?',
+      email: 'lakshmi@example.com',
+      mobile: '9876543210',
+      firstname: 'Lakshmi',
+      lastname: 'Rao',
+    });
     await expect.poll(() => toastText(page)).toMatch(/^Thank you/);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('vpsuser')))!).customer.lastname).toBe('Narayanan');
   });

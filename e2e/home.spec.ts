@@ -222,16 +222,18 @@ test.describe('signed in', () => {
   test('coming back from a pushed page fetches the rates again but not the summary', async ({ page, server, openApp }) => {
     shopData(server);
     await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
-    await expect(tile(page, 'myplan').locator('.home-tile-value')).toHaveText('4');
-    const before = server.requests('mobile_api/currency').length;
-    const summaries = server.requests('mobile_api/getDashboard').length;
-    await tile(page, 'myplan').click();
-    await waitForScreen(page, 'page-myscheme');
-    await page.locator('page-myscheme .plans-back').click();
+    await expect(tile(page, 'paidamt').locator('.home-tile-value')).toHaveText('₹ 25000.00');
+    await tile(page, 'paidamt').click();
+    await waitForScreen(page, 'page-paymenthis');
+    // Count only what leaves once home is back, whatever the pushed screen asked for.
+    const afterBack: string[] = [];
+    page.on('request', (r) => {
+      if (/mobile_api\/(currency|getDashboard)/.test(r.url())) afterBack.push(r.url());
+    });
+    await page.locator('page-paymenthis ion-back-button').click();
     await waitForScreen(page, 'page-home');
-    await expect.poll(() => server.requests('mobile_api/currency').length).toBe(before + 1);
-    expect(server.requests('mobile_api/currency').at(-1)?.query).toMatch(/&id_branch=3$/);
-    expect(server.requests('mobile_api/getDashboard')).toHaveLength(summaries);
+    await expect.poll(() => afterBack.length).toBe(1);
+    expect(afterBack[0]).toMatch(/mobile_api\/currency\?.*&id_branch=3$/);
   });
 
   test('before any answer the switches read off and the tiles wait', async ({ page, server, openApp }) => {

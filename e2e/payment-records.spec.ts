@@ -2,16 +2,48 @@ import type { Page } from '@playwright/test';
 import type { BluetoothControl } from '../src/platform/testing/screen-control-api';
 import { expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
 import { openScreen } from './helpers/screens';
-import { noLoading, signedInRecord } from './shell';
+import { noLoading, recordToasts, signedInRecord } from './shell';
 
 const SIGNED_IN = { logstatus: 'true', remember: 'true', kyc_status: '1', vpsuser: JSON.stringify(signedInRecord({ id_customer: 101, id_branch: 1 })) };
 const SUMMARY = { dues: 2, amount: { total_amount: '31000.00' }, weight: { total_weight: '6.500' }, customer: { firstname: 'Lakshmi' } };
 
 const RECORDS = [
-  { scheme_acc_number: 'GA-11', payment_status: 'Paid', id_transaction: 'T1', display_value: 'Amount', payment_amount: '1950', date_payment: '05-11-2026', discount: 25, gst: 0, payment_type: 'Razorpay', add_charges: 0 },
-  { scheme_acc_number: 'GA-12', payment_status: 'Pending', id_transaction: 'T2', display_value: 'Amount', payment_amount: '5000', date_payment: '06-11-2026', payment_type: 'Payu Checkout', add_charges: '0', gst: '0.00' },
+  {
+    scheme_acc_number: 'GA-11',
+    payment_status: 'Paid',
+    id_transaction: 'T1',
+    display_value: 'Amount',
+    payment_amount: '1950',
+    date_payment: '05-11-2026',
+    discount: 25,
+    gst: 0,
+    payment_type: 'Razorpay',
+    add_charges: 0,
+  },
+  {
+    scheme_acc_number: 'GA-12',
+    payment_status: 'Pending',
+    id_transaction: 'T2',
+    display_value: 'Amount',
+    payment_amount: '5000',
+    date_payment: '06-11-2026',
+    payment_type: 'Payu Checkout',
+    add_charges: '0',
+    gst: '0.00',
+  },
   { scheme_acc_number: 'GW-13', payment_status: 'Failed', id_transaction: 'T3', display_value: 'Weight', payment_amount: '7300', date_payment: '07-11-2026', gst: 3 },
-  { scheme_acc_number: 'GA-14', payment_status: 'Yet to Approve', id_transaction: 'T4', display_value: 'Amount', payment_amount: '5150', date_payment: '08-11-2026', gst: 3, gst_type: '', paid_gst: 150, currency_symbol: '₹' },
+  {
+    scheme_acc_number: 'GA-14',
+    payment_status: 'Yet to Approve',
+    id_transaction: 'T4',
+    display_value: 'Amount',
+    payment_amount: '5150',
+    date_payment: '08-11-2026',
+    gst: 3,
+    gst_type: '',
+    paid_gst: 150,
+    currency_symbol: '₹',
+  },
 ];
 
 async function start(page: Page, openApp: (o?: AppOptions) => Promise<void>): Promise<void> {
@@ -22,18 +54,6 @@ const open = openScreen;
 
 const history = (page: Page) => page.locator('page-paymenthis');
 const cards = (page: Page) => history(page).locator('.ph-card');
-
-/** Every toast message, in the order the toasts were created; recorded from now on. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) for (const node of Array.from(change.addedNodes)) if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') seen.push(String((node as HTMLIonToastElement).message));
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
-}
 
 test.describe('payment history', () => {
   test('the paid-amount tile lists only amount payments with the summary totals; the search narrows them', async ({ page, server, openApp }) => {

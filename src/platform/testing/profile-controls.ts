@@ -9,7 +9,7 @@ import type { FakePicture, RecordedEventName } from './screen-control-api';
 import { extendTestControl } from './test-control';
 
 /** The app events the browser tests can read back; nothing on screen shows "isShown". */
-const RECORDED_EVENTS: readonly (RecordedEventName & AppEventName)[] = ['userimg', 'isShown', 'user:created', 'username:changed'];
+const RECORDED_EVENTS: readonly (RecordedEventName & AppEventName)[] = ['userimg', 'isShown', 'user:created', 'username:changed', 'entered', 'pageno'];
 
 /**
  * Browser-test build: the camera and the date picker are fakes the tests feed through

@@ -3,6 +3,7 @@
  * only (no Angular), so the browser tests compile against them; a new control is declared here
  * beside its siblings, and `extendTestControl` refuses one that is not.
  */
+import type { Share, ShareKind } from '../social-share';
 
 /** A window the fake in-app browser was asked to open. */
 export interface OpenedWindow {
@@ -11,6 +12,10 @@ export interface OpenedWindow {
   readonly clearCache: boolean;
   /** For watched pages: where it opened. */
   readonly target?: string;
+  /** "POST" for a page opened by posting a form; absent for an address opened. */
+  readonly method?: 'POST';
+  /** The posted form's field names, in order (their values are not kept). */
+  readonly fields?: readonly string[];
   /** Watched pages: true once the app closed it. */
   closed?: boolean;
 }
@@ -30,17 +35,12 @@ export interface StartedCheckout {
 /** The outcome a test answers the open checkout with. */
 export type CheckoutAnswer = { readonly outcome: 'success' | 'failure' | 'cancel'; readonly result?: unknown };
 
-export type ShareKind = 'whatsapp';
-
 /** One share as the fake saw it. */
-export interface SharedItem {
-  readonly kind: ShareKind;
-  readonly receiver: string;
-  readonly message: string;
-}
+export type SharedItem = Share;
+export type { ShareKind };
 
 /** The app events the browser tests can read back. */
-export type RecordedEventName = 'userimg' | 'isShown' | 'user:created' | 'username:changed';
+export type RecordedEventName = 'userimg' | 'isShown' | 'user:created' | 'username:changed' | 'entered' | 'pageno';
 
 /** What `window.__velmora.bluetooth` offers: the fake serial link to a receipt printer. */
 export interface BluetoothControl {
@@ -69,7 +69,10 @@ export interface ScreenControlApi {
   /** Answers the open checkout; false when none is waiting. */
   answerCheckout(answer: CheckoutAnswer): boolean;
   sharedItems(): SharedItem[];
+  /** The checked address of each recorded share, in the same order. */
+  sharedAddresses(): string[];
   failSharing(kind: ShareKind, fails?: boolean): void;
+  setMailAvailable(available: boolean): void;
   bluetooth: BluetoothControl;
   /** Opens the branch picker and resolves with the branch it returned (null for none). */
   pickBranch(): Promise<unknown>;
@@ -100,5 +103,6 @@ export interface ScreenControlApi {
 
 declare module './test-control' {
   // Installed at start by the browser-test build; optional because the base object lacks them.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a merge into the control object, not a new type
   interface TestControl extends Partial<ScreenControlApi> {}
 }

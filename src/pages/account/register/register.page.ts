@@ -19,7 +19,7 @@ import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { storedPushIds } from '../../../services/push-ids';
 import { AppTextKey, textOf } from '../../../services/app-texts';
-import { AppSettings, Branch, City, Country, Flag, RegCustomFields, State, Village } from '../../../services/records';
+import { AppSettings, Branch, City, Flag, RegCustomFields, State, Village } from '../../../services/records';
 import { StorageKey, readJson } from '../../../services/storage';
 import { flagIn, flagIs, isOn } from '../../../services/flags';
 import { GivenProfile, NAME_PATTERN, buildRegisterForm } from './register-form';

@@ -15,7 +15,7 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
 import { GatewayCheckout } from '../../../platform/gateway-checkout';
-import { InAppBrowser } from '../../../platform/in-app-browser';
+import type { CheckedAddress } from '../../../services/checked-address';
 import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
@@ -27,8 +27,9 @@ import type { AppSettings, DueChit, GatewayStart, NetBanks, PaymentGateway, Save
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { StorageKey, readJson, writeText } from '../../../services/storage';
-import { clockStamp, customerPairs, expandDues, gatewayRequest, hostedQuery, payItems } from './pay-list';
-import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, WatchedPaths, resultOf, resultOfEvent } from './results';
+import { clockStamp, customerPairs, expandDues, formFields, gatewayRequest, hostedQuery, payItems, savedCardPairs } from './pay-list';
+import { HOSTED_PAGE, HostedFlow } from './hosted-flow';
+import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, resultOf } from './results';
 import { razorpayOptions, razorpayReport } from './razorpay';
 import { brandPicture, savedCardsOf } from './saved-cards';
 
@@ -51,7 +52,7 @@ export class PaymentPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly events = inject(AppEvents);
   private readonly alerts = inject(AlertController);
-  private readonly browser = inject(InAppBrowser);
+  private readonly hosted = inject(HostedFlow);
   private readonly checkout = inject(GatewayCheckout);
   private readonly settings = inject(APP_SETTINGS);
   private readonly submit = new OneAtATime();
@@ -135,14 +136,29 @@ export class PaymentPage implements OnInit {
   }
 
   protected async smodel(card: SavedCard): Promise<void> {
-    const closed = await this.nav.openModal<{ details?: { d?: SavedCard; cvv?: string } }>(Screens.SavecardmodelPage, { data: card }, { cssClass: 'savecardmodel', backdropDismiss: false });
+    const closed = await this.nav.openModal<{ details?: { d?: SavedCard; cvv?: string } }>(
+      Screens.SavecardmodelPage,
+      { data: card },
+      { cssClass: 'savecardmodel', backdropDismiss: false },
+    );
     const details = closed.data?.details;
     if (details && typeof details.cvv === 'string' && details.cvv !== '' && details.d) await this.continue(details);
   }
 
-  /** Pays with a saved card; the card's data is posted to the hosted page, never put in its address. */
-  protected continue(_details: { d?: SavedCard; cvv?: string }): Promise<void> {
-    return Promise.resolve();
+  /** Pays with a saved card: its data and the CVV are posted to the hosted page, never put in its address. */
+  protected continue(details: { d?: SavedCard; cvv?: string }): Promise<void> {
+    return this.submit.run(async () => {
+      const action = configuredAddress(this.settings.apiBaseUrl, HOSTED_PAGE);
+      if (!details.d || !action) return;
+      const fields = formFields([
+        ...customerPairs(readSignedInCustomer(), this.data(), this.redm()),
+        ...savedCardPairs(details.d, details.cvv),
+        ['pay_arr', JSON.stringify(payItems(this.temp))],
+        ['nocache', Date.now()],
+      ]);
+      const result = await this.hosted.run((browser) => browser.post(action, fields, { target: '_blank', showAddress: false, clearCache: true }), SAVED_CARD_PATHS, 'Ok');
+      if (result) await this.nav.setRoot(Screens.HomePage);
+    }) as Promise<void>;
   }
 
   private request(gateway: PaymentGateway) {
@@ -243,40 +259,15 @@ export class PaymentPage implements OnInit {
       ['pay_arr', this.request(gateway).pay_arr],
       ['nocache', clockStamp(new Date())],
     ];
-    const address = configuredAddress(this.settings.apiBaseUrl, `paymt/mobile_payment?${hostedQuery(pairs)}`);
+    const address = configuredAddress(this.settings.apiBaseUrl, `${HOSTED_PAGE}?${hostedQuery(pairs)}`);
     if (!address) return;
     await this.watch(address, '_blank', HOSTED_PAGE_PATHS, 'Ok', () => this.finish(1));
   }
 
   /** Opens a payment page and ends the flow on its first result; the customer's own closing ends nothing. */
-  private async watch(address: Parameters<InAppBrowser['watch']>[0], target: '_blank' | '_self', paths: WatchedPaths, button: string, end: Ending): Promise<void> {
-    const page = await this.browser.watch(address, { target, showAddress: false, clearCache: true });
-    await new Promise<void>((resolve) => {
-      let done = false;
-      const subscription = page.events.subscribe({
-        next: (event) => {
-          if (done) return;
-          if (event.type === 'exit') {
-            done = true;
-            resolve();
-            return;
-          }
-          const result = resultOfEvent(event, this.settings.apiBaseUrl, paths);
-          if (!result) return;
-          done = true;
-          subscription?.unsubscribe();
-          void (async () => {
-            await page.close();
-            await this.alert(result.title, result.text, button);
-            await end(result);
-            resolve();
-          })();
-        },
-        complete: () => {
-          if (!done) resolve();
-        },
-      });
-    });
+  private async watch(address: CheckedAddress, target: '_blank' | '_self', paths: WatchedPaths, button: string, end: Ending): Promise<void> {
+    const result = await this.hosted.run((browser) => browser.watch(address, { target, showAddress: false, clearCache: true }), paths, button);
+    if (result) await end(result);
   }
 
   protected goBack(): Promise<void> {
