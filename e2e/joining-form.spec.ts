@@ -170,7 +170,7 @@ test.describe('join form', () => {
       await openJoinForm(page, server, 4);
       await joinForm(page).locator('.joining-terms-link').click();
       await waitForScreen(page, 'page-dynamicterms');
-      await page.evaluate(() => (window.__velmora!['publishEvent'] as (n: string, v: unknown) => void)('homerefresh', 1));
+      await page.evaluate(() => window.__velmora!.publishEvent!('homerefresh', 1));
       await waitForScreen(page, 'page-home');
       expect(await stackDepth(page)).toBe(1);
       await expect(page.locator('page-home[data-kept="yes"]')).toHaveCount(1);
