@@ -228,11 +228,15 @@ test.describe('signed in', () => {
     shopData(server);
     await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
     await expect(tile(page, 'myplan').locator('.home-tile-value')).toHaveText('4');
-    const before = server.requests('mobile_api/currency').length;
-    const summaries = server.requests('mobile_api/getDashboard').length;
     await tile(page, 'myplan').click();
     await waitForScreen(page, 'page-myscheme');
-    await page.locator('[data-tag="page-myscheme"] ion-back-button').click();
+    // The plan list asks for its settings before its plans, and its rate strip shows its own answer.
+    await expect.poll(() => server.requests('mobile_api/customerSchemes').length).toBe(1);
+    await expect(page.locator('page-myscheme .metarate-gold .metarate-rate')).toHaveText(/₹\d/);
+    const before = server.requests('mobile_api/currency').length;
+    const summaries = server.requests('mobile_api/getDashboard').length;
+    // The plan list's own back control makes the home screen the root again; this is the stack's back.
+    await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-nav#main-content')!.pop());
     await waitForScreen(page, 'page-home');
     await expect.poll(() => server.requests('mobile_api/currency').length).toBe(before + 1);
     expect(server.requests('mobile_api/currency').at(-1)?.query).toMatch(/&id_branch=3$/);

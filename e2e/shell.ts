@@ -24,6 +24,8 @@ export const SAVED_CREDENTIALS = JSON.stringify({ mobile: '9876543210', passwd: 
 export async function openMenu(page: Page): Promise<void> {
   await page.evaluate(() => document.querySelector('ion-menu')!.open());
   await menuSettled(page, true);
+  // The menu's content is built when the menu first opens, unless the start-up's idle time built it.
+  await expect(page.locator('ion-menu app-side-menu ion-list')).toBeAttached();
 }
 
 /** The numbers of the menu entries on screen, in order. */
