@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
+import type { BluetoothControl } from '../src/platform/testing/screen-control-api';
 import { expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
-import { noLoading, signedInRecord } from './shell';
+import { openScreen } from './helpers/screens';
+import { noLoading, recordToasts, signedInRecord } from './shell';
 
 const SIGNED_IN = { logstatus: 'true', remember: 'true', kyc_status: '1', vpsuser: JSON.stringify(signedInRecord({ id_customer: 101, id_branch: 1 })) };
 const SUMMARY = { dues: 2, amount: { total_amount: '31000.00' }, weight: { total_weight: '6.500' }, customer: { firstname: 'Lakshmi' } };
@@ -48,26 +50,10 @@ async function start(page: Page, openApp: (o?: AppOptions) => Promise<void>): Pr
   await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
 }
 
-async function open(page: Page, tag: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([t, p]) => window.__velmora!.open(t as string, p as Record<string, unknown>, 'push'), [tag, params] as const);
-  await waitForScreen(page, tag);
-}
+const open = openScreen;
 
 const history = (page: Page) => page.locator('page-paymenthis');
 const cards = (page: Page) => history(page).locator('.ph-card');
-
-/** Every toast message, in the order the toasts were created; recorded from now on. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes)
-        for (const node of Array.from(change.addedNodes)) if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') seen.push(String((node as HTMLIonToastElement).message));
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
-}
 
 test.describe('payment history', () => {
   test('the paid-amount tile lists only amount payments with the summary totals; the search narrows them', async ({ page, server, openApp }) => {
@@ -189,11 +175,11 @@ test.describe('receipt printing', () => {
     { name: 'Back office', address: 'AA:02' },
   ];
 
-  async function bluetooth(page: Page, call: string, ...args: unknown[]): Promise<unknown> {
+  async function bluetooth<K extends keyof BluetoothControl>(page: Page, call: K, ...args: Parameters<BluetoothControl[K]>): Promise<ReturnType<BluetoothControl[K]>> {
     return page.evaluate(
       ([c, a]) => {
-        const control = window.__velmora!['bluetooth'] as Record<string, (...x: unknown[]) => unknown>;
-        return control[c as string]!(...(a as unknown[]));
+        const control = window.__velmora!.bluetooth!;
+        return Reflect.apply(control[c], control, a);
       },
       [call, args] as const,
     );

@@ -22,7 +22,7 @@ async function openRates(page: Page, openApp: (o?: AppOptions) => Promise<void>)
 }
 
 async function pick(page: Page, field: '.rh-from' | '.rh-to', iso: string): Promise<void> {
-  await page.evaluate((d) => (window.__velmora!['feedDate'] as (iso: string) => void)(d), iso);
+  await page.evaluate((d) => window.__velmora!.feedDate!(d), iso);
   await screen(page).locator(field).click();
 }
 

@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { RecordedEventName } from '../src/platform/testing/screen-control-api';
 import { expect, waitForScreen, type AppOptions } from './fixtures';
 import { menuSettled } from './shell';
 
@@ -16,8 +17,8 @@ export async function openHomeMenu(page: Page): Promise<void> {
 }
 
 /** Every value published so far under an app event's name, oldest first. */
-export function publishedEvents(page: Page, name: string): Promise<unknown[]> {
-  return page.evaluate((n) => (window.__velmora!['publishedEvents'] as (n: string) => unknown[])(n), name);
+export function publishedEvents(page: Page, name: RecordedEventName): Promise<unknown[]> {
+  return page.evaluate((n) => window.__velmora!.publishedEvents!(n), name);
 }
 
 /** The page of this tag that is on screen (the stack keeps hidden ones). */
@@ -43,3 +44,34 @@ export async function scrollTo(page: Page, tag: string, top: number): Promise<vo
 }
 
 export { expect };
+
+/**
+ * Records every plain alert box (the browser's own dialog) and closes it by its one button.
+ * Read it with `expect.poll(() => alerts)`.
+ */
+export function plainAlerts(page: Page): string[] {
+  const seen: string[] = [];
+  page.on('dialog', (dialog) => {
+    seen.push(dialog.message());
+    void dialog.accept();
+  });
+  return seen;
+}
+
+/** What the sharing fake was handed so far: the shares as asked for, and their checked addresses. */
+export function sharedItems(page: Page): Promise<unknown[]> {
+  return page.evaluate(() => (window.__velmora!['sharedItems'] as () => unknown[])());
+}
+
+export function sharedAddresses(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__velmora!['sharedAddresses'] as () => string[])());
+}
+
+/** Makes one kind of share fail from now on ('whatsapp', 'whatsapp-text', 'sms', 'mail'). */
+export async function failSharing(page: Page, kind: string): Promise<void> {
+  await page.evaluate((k) => (window.__velmora!['failSharing'] as (k: string) => void)(k), kind);
+}
+
+export function systemBrowserOpened(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__velmora!['systemBrowserOpened'] as () => string[])());
+}

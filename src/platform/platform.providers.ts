@@ -18,6 +18,7 @@ import { GatewayCheckout, SimulatedGatewayCheckout } from './gateway-checkout';
 import { SystemBrowser, systemBrowserForPlatform } from './system-browser';
 import { SocialShare, SystemSocialShare } from './social-share';
 import { BluetoothSerial, UnavailableBluetoothSerial } from './bluetooth-serial';
+import { PlainAlert, WindowPlainAlert } from './plain-alert';
 
 /**
  * The device capabilities of the shipped build. The browser-test build replaces this file with
@@ -43,4 +44,5 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: SystemBrowser, useFactory: systemBrowserForPlatform },
   { provide: SocialShare, useClass: SystemSocialShare },
   { provide: BluetoothSerial, useClass: UnavailableBluetoothSerial },
+  { provide: PlainAlert, useClass: WindowPlainAlert },
 ];

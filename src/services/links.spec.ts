@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
 import { InAppBrowser } from '../platform/in-app-browser';
 import { FakeInAppBrowser } from '../platform/testing/fake-in-app-browser';
-import { LinkKind, Links, checkAddress, mailtoAddress, telAddress, whatsappChatAddress } from './links';
+import { LinkKind, Links, checkAddress, mailAddress, mailtoAddress, smsAddress, telAddress, whatsappChatAddress, whatsappTextAddress } from './links';
 
 describe('checkAddress', () => {
   it.each<[unknown, LinkKind[] | undefined, string | null]>([
@@ -68,6 +68,32 @@ describe('address builders', () => {
   it('builds a WhatsApp chat with the first message encoded', () => {
     expect(whatsappChatAddress('+91', '98765 43210', 'Hi, & more')).toBe('https://wa.me/919876543210?text=Hi%2C%20%26%20more');
     expect(whatsappChatAddress('+91', 'call me', 'Hi,')).toBeNull();
+  });
+});
+
+describe('share addresses', () => {
+  it('encodes a mail subject holding blanks and "&", and the body', () => {
+    expect(mailAddress({ to: 'tnagar@velmora.example', subject: 'Reg:Velmora & Sons, T Nagar', body: 'Hi there?' })).toBe(
+      'mailto:tnagar@velmora.example?subject=Reg%3AVelmora%20%26%20Sons%2C%20T%20Nagar&body=Hi%20there%3F',
+    );
+    expect(mailAddress({ to: 'care@velmora.example', subject: 'Reg:', body: '' })).toBe('mailto:care@velmora.example?subject=Reg%3A&body=');
+  });
+
+  it.each<[unknown]>([[''], [null], ['care@velmora.example?cc=x@y.example'], ['a b@velmora.example'], ['javascript:alert(1)//@x.example']])(
+    'writes no mail to %j',
+    (to) => {
+      expect(mailAddress({ to, subject: 's', body: 'b' })).toBeNull();
+    },
+  );
+
+  it('shares a text by WhatsApp and by text message, encoded', () => {
+    expect(whatsappTextAddress('Join Velmora & save: https://x.example/?r=1')).toBe('https://wa.me/?text=Join%20Velmora%20%26%20save%3A%20https%3A%2F%2Fx.example%2F%3Fr%3D1');
+    expect(smsAddress('Join & save')).toBe('sms:?body=Join%20%26%20save');
+    expect(smsAddress('')).toBe('sms:?body=');
+  });
+
+  it.each(['sms:+9198765?body=x', 'sms:?body=a b', 'sms:?body=x&cc=y'])('refuses the text-message address %j', (address) => {
+    expect(checkAddress(address, ['sms'])).toBeNull();
   });
 });
 

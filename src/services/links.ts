@@ -1,15 +1,19 @@
 import { Injectable, inject } from '@angular/core';
 import { InAppBrowser, InAppBrowserOptions } from '../platform/in-app-browser';
+import { shown } from './answers';
 import type { CheckedAddress } from './checked-address';
 
 export type { CheckedAddress };
 
-/** What a caller is willing to open: web pages (https only), calls, mails, WhatsApp chats. */
-export type LinkKind = 'https' | 'tel' | 'mailto' | 'whatsapp';
+/** What a caller is willing to open: web pages (https only), calls, mails, WhatsApp chats, text messages. */
+export type LinkKind = 'https' | 'tel' | 'mailto' | 'whatsapp' | 'sms';
 
 const WHATSAPP_WEB_HOSTS = new Set(['wa.me', 'api.whatsapp.com']);
 const TEL = /^tel:\+?\d+$/;
-const MAILTO = /^mailto:[^\s@?&#/:<>"]+@[^\s@?&#/:<>"]+\.[^\s@?&#/:<>".]+$/;
+// One plain recipient; only an encoded subject and body may follow it.
+const ENCODED = "[A-Za-z0-9%._~!*'()-]*";
+const MAILTO = new RegExp(`^mailto:[^\\s@?&#/:<>"]+@[^\\s@?&#/:<>"]+\\.[^\\s@?&#/:<>".]+(\\?subject=${ENCODED}&body=${ENCODED})?$`);
+const SMS = new RegExp(`^sms:\\?body=${ENCODED}$`);
 // Separators people write in phone numbers; anything else in a number is refused.
 const DIAL_SEPARATORS = /[\s\-.()]/g;
 
@@ -29,6 +33,7 @@ function kindOf(text: string): { kind: LinkKind; address: string } | null {
   const lower = text.toLowerCase();
   if (lower.startsWith('tel:')) return TEL.test(text) ? { kind: 'tel', address: text } : null;
   if (lower.startsWith('mailto:')) return MAILTO.test(text) ? { kind: 'mailto', address: text } : null;
+  if (lower.startsWith('sms:')) return SMS.test(text) ? { kind: 'sms', address: text } : null;
   const url = parse(text);
   if (!url) return null;
   if (url.protocol === 'whatsapp:') return { kind: 'whatsapp', address: url.href };
@@ -45,6 +50,7 @@ export function checkAddress(address: unknown, kinds: readonly LinkKind[] = ['ht
   if (typeof address !== 'string') return null;
   const text = address.trim();
   // Spaces, control characters and backslashes have no place in an address we open.
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
   if (text === '' || /[\s\u0000-\u001f\u007f\\]/.test(text)) return null;
   const found = kindOf(text);
   if (!found) return null;
@@ -52,14 +58,10 @@ export function checkAddress(address: unknown, kinds: readonly LinkKind[] = ['ht
   return allowed ? mark(found.address) : null;
 }
 
-function part(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The digits to dial: the prefix put directly before the number, separators dropped. */
 function dialDigits(prefix: unknown, number: unknown): string | null {
-  if (part(number).trim() === '') return null;
-  const dial = (part(prefix) + part(number)).replace(DIAL_SEPARATORS, '');
+  if (shown(number).trim() === '') return null;
+  const dial = (shown(prefix) + shown(number)).replace(DIAL_SEPARATORS, '');
   return /^\+?\d+$/.test(dial) ? dial : null;
 }
 
@@ -71,7 +73,7 @@ export function telAddress(prefix: unknown, number: unknown): CheckedAddress | n
 
 /** "mailto:" with one plain e-mail address, nothing after it. */
 export function mailtoAddress(email: unknown): CheckedAddress | null {
-  return checkAddress(`mailto:${part(email).trim()}`, ['mailto']);
+  return checkAddress(`mailto:${shown(email).trim()}`, ['mailto']);
 }
 
 /** A WhatsApp chat with the prefixed number, starting with `message`. */
@@ -79,6 +81,29 @@ export function whatsappChatAddress(prefix: unknown, number: unknown, message: s
   const digits = dialDigits(prefix, number);
   if (digits === null) return null;
   return checkAddress(`https://wa.me/${digits.replace('+', '')}?text=${encodeURIComponent(message)}`, ['whatsapp']);
+}
+
+/** Text shared through WhatsApp, the receiver chosen in WhatsApp. */
+export function whatsappTextAddress(message: string): CheckedAddress | null {
+  return checkAddress(`https://wa.me/?text=${encodeURIComponent(message)}`, ['whatsapp']);
+}
+
+/** The text-message composer with `body` and no recipient. */
+export function smsAddress(body: string): CheckedAddress | null {
+  return checkAddress(`sms:?body=${encodeURIComponent(body)}`, ['sms']);
+}
+
+/** A mail to one plain address with its subject and body, both encoded. */
+export interface MailDraft {
+  readonly to: unknown;
+  readonly subject: string;
+  readonly body: string;
+}
+
+export function mailAddress(draft: MailDraft): CheckedAddress | null {
+  if (mailtoAddress(draft.to) === null) return null;
+  const to = shown(draft.to).trim();
+  return checkAddress(`mailto:${to}?subject=${encodeURIComponent(draft.subject)}&body=${encodeURIComponent(draft.body)}`, ['mailto']);
 }
 
 /** Opens addresses from the server, each only after `checkAddress`. */
@@ -105,6 +130,7 @@ export function configuredAddress(base: string, rest: string): CheckedAddress | 
   const start = parse(base);
   const whole = parse(base + rest);
   if (!start || !whole || (start.protocol !== 'https:' && start.protocol !== 'http:')) return null;
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
   if (whole.origin !== start.origin || /[\s\u0000-\u001f\u007f\\]/.test(base + rest)) return null;
   return mark(base + rest);
 }

@@ -1,36 +1,34 @@
 import { EnvironmentProviders, Injectable, Provider, inject, provideAppInitializer } from '@angular/core';
-import { whatsappChatAddress } from '../../services/links';
-import { SharingError, SocialShare } from '../social-share';
+import type { CheckedAddress } from '../../services/checked-address';
+import { Share, ShareKind, SharingError, SocialShare } from '../social-share';
 import { extendTestControl } from './test-control';
-
-export type ShareKind = 'whatsapp';
-
-/** One share as the fake saw it. */
-export interface SharedItem {
-  readonly kind: ShareKind;
-  readonly receiver: string;
-  readonly message: string;
-}
 
 /** Records every share instead of opening an app; a kind set to fail rejects as the phone would. */
 @Injectable()
 export class FakeSocialShare extends SocialShare {
-  readonly shared: SharedItem[] = [];
+  readonly shared: Share[] = [];
+  /** The checked address of each recorded share, in the same order. */
+  readonly addresses: string[] = [];
   private readonly failing = new Set<ShareKind>();
+  mailAvailable = true;
 
   fail(kind: ShareKind, fails = true): void {
     if (fails) this.failing.add(kind);
     else this.failing.delete(kind);
   }
 
-  async whatsappChat(receiver: string, message: string): Promise<void> {
-    if (whatsappChatAddress('', receiver, message) === null) throw new SharingError('unusable-number');
-    if (this.failing.has('whatsapp')) throw new SharingError('not-opened');
-    this.shared.push({ kind: 'whatsapp', receiver, message });
+  async canMail(): Promise<boolean> {
+    return this.mailAvailable;
+  }
+
+  protected async handOff(share: Share, address: CheckedAddress): Promise<void> {
+    if (this.failing.has(share.kind)) throw new SharingError('not-opened');
+    this.shared.push(share);
+    this.addresses.push(address);
   }
 }
 
-/** The fake and its controls: `sharedItems()` and `failSharing(kind)`. */
+/** The fake and its controls: `sharedItems()`, `sharedAddresses()`, `failSharing(kind)` and `setMailAvailable(available)`. */
 export function provideSocialShareFake(): (Provider | EnvironmentProviders)[] {
   return [
     FakeSocialShare,
@@ -39,7 +37,9 @@ export function provideSocialShareFake(): (Provider | EnvironmentProviders)[] {
       const fake = inject(FakeSocialShare);
       extendTestControl({
         sharedItems: () => [...fake.shared],
+        sharedAddresses: () => [...fake.addresses],
         failSharing: (kind: ShareKind, fails?: boolean) => fake.fail(kind, fails ?? true),
+        setMailAvailable: (available: boolean) => (fake.mailAvailable = available),
       });
     }),
   ];

@@ -14,11 +14,13 @@ import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
 import { provideJoiningControls } from './joining-controls';
 import { GatewayCheckout } from '../gateway-checkout';
-import { CheckoutAnswer, FakeGatewayCheckout } from './fake-gateway-checkout';
+import { FakeGatewayCheckout } from './fake-gateway-checkout';
+import type { CheckoutAnswer } from './screen-control-api';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
 import { provideSocialShareFake } from './fake-social-share';
 import { provideBluetoothFake } from './bluetooth-controls';
+import { PlainAlert, WindowPlainAlert } from '../plain-alert';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control
@@ -45,6 +47,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: InAppBrowser, useExisting: FakeInAppBrowser },
   provideAppInitializer(() => {
     const browser = inject(FakeInAppBrowser);
+    browser.postsForReal = true;
     extendTestControl({
       openedWindows: () => browser.opened.map((w) => ({ ...w })),
       browserEvent: (type: PageEvent['type'], url = '') => browser.report({ type, url }),
@@ -73,4 +76,6 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   }),
   ...provideSocialShareFake(),
   ...provideBluetoothFake(),
+  // The real alert box, so the tests read it as a dialog.
+  { provide: PlainAlert, useClass: WindowPlainAlert },
 ];

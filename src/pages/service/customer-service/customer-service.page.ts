@@ -1,0 +1,61 @@
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonMenuButton } from '@ionic/angular/ion-menu-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { addIcons } from 'ionicons';
+import { call, location, logoWhatsapp, mail } from 'ionicons/icons';
+import { SystemBrowser } from '../../../platform/system-browser';
+import { CommonService } from '../../../services/common.service';
+import type { CheckedAddress } from '../../../services/links';
+import { Overlays } from '../../../services/overlays';
+import type { CompanyDetails } from '../../../services/records';
+import { screenTexts } from '../../../services/screen-kit';
+import { contactView } from '../shared/contact-rows';
+import { ShareActions } from '../shared/share-actions';
+
+/** How to reach the retailer: address, map, calls, WhatsApp and e-mail. */
+@Component({
+  selector: 'page-customer-service',
+  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonContent, IonCard, IonIcon],
+  providers: [CommonService],
+  templateUrl: './customer-service.page.html',
+})
+export class CustomerServicePage implements OnInit {
+  private readonly api = inject(CommonService);
+  private readonly overlays = inject(Overlays);
+  private readonly browser = inject(SystemBrowser);
+  private readonly share = inject(ShareActions);
+
+  protected readonly lang = screenTexts();
+  protected readonly details = signal<CompanyDetails | ''>('');
+  protected readonly view = computed(() => contactView(this.details()));
+
+  constructor() {
+    addIcons({ location, call, logoWhatsapp, mail });
+  }
+
+  ngOnInit(): void {
+    const record = this.api.company();
+    // The indicator only marks the start: each answer fills its part of the screen when it comes.
+    void this.overlays.withLoading(Promise.resolve());
+    record.then(
+      (answer) => this.details.set(answer),
+      () => undefined,
+    );
+  }
+
+  protected viewmap(address: CheckedAddress): Promise<void> {
+    return this.browser.open(address);
+  }
+
+  protected whatsapp(): Promise<void> {
+    const d = this.details();
+    return this.share.chat(d === '' ? '' : d.call_prefix, d === '' ? '' : d.whatsapp_no);
+  }
+}
