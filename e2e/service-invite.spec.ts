@@ -71,8 +71,9 @@ test.describe('invitations, signed in', () => {
     expect(message).toContain('invites you to save with Velmora Jewellers');
     await expect(cell(page, 'whatsapp')).not.toHaveAttribute('aria-disabled', 'true');
 
-    // In the order the page issued them; the texts go beside the settings.
-    const issued = await routesIssued(requests, server);
+    // In the order the page issued them (the start-up's silent sign-in may still go out beside them);
+    // the texts go beside the settings.
+    const issued = (await routesIssued(requests, server)).filter((r) => [TEXTS, SETTINGS, REFERRAL, COMPANY].includes(r));
     expect(issued.filter((r) => r !== TEXTS)).toEqual([SETTINGS, REFERRAL, COMPANY]);
     expect(issued).toContain(TEXTS);
     expect(server.requests(SETTINGS)[0]!.query).toMatch(/^&nocache=\d+&id_branch=$/);

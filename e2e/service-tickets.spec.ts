@@ -135,17 +135,6 @@ test.describe('the tickets, signed in', () => {
     await expect(empty.locator('thead th')).toHaveText(['Date', 'Description', 'Status']);
   });
 
-  test('another customer without tickets sees the empty texts', async ({ page, server }) => {
-    await page.evaluate((record) => localStorage.setItem('vpsuser', record), JSON.stringify({ ...DEMO_SIGNED_IN, mobile: '9123456780', customer: { ...DEMO_SIGNED_IN.customer, id_customer: 102, firstname: 'Ravi' } }));
-    await pushScreen(page, 'page-complaintdetail');
-    await expect.poll(() => server.requests('mobile_api/custComplaints').length).toBe(1);
-    await expect(shownPage(page, 'page-complaintdetail').locator('[data-test="empty"]')).toHaveText('No records found..');
-    await pushScreen(page, 'page-dthdetail');
-    await expect.poll(() => server.requests('mobile_api/custDTHRequests').length).toBe(1);
-    await expect(shownPage(page, 'page-dthdetail').locator('[data-test="empty"]')).toHaveText('You dont have any dth requests..');
-    expect(server.requests('mobile_api/custComplaints')[0]?.query).toContain('id_customer=102');
-  });
-
   test('the plain list narrows by ticket number and clearing restores the order', async ({ page }) => {
     await page.evaluate(() => window.__velmora!.open('page-writeus', {}, 'root'));
     await waitForScreen(page, 'page-writeus');
@@ -164,6 +153,24 @@ test.describe('the tickets, signed in', () => {
     await waitForScreen(page, 'page-complaindetastaus');
     await expect(shownPage(page, 'page-complaindetastaus').locator('[data-test="description"]')).toHaveText('Weight credited looks lower than expected.');
   });
+});
+
+test('another customer without tickets sees the empty texts', async ({ page, server, openApp }) => {
+  // Started as that customer: a record swapped in later could be overwritten by the start-up's silent sign-in.
+  const other = { ...DEMO_SIGNED_IN, mobile: '9123456780', customer: { ...DEMO_SIGNED_IN.customer, id_customer: 102, firstname: 'Ravi' } };
+  server.override({ route: 'mobile_api/authenticate', body: other });
+  await openApp({
+    storage: { logstatus: 'true', remember: 'true', vpsuser: JSON.stringify(other) },
+    secure: { userdet: JSON.stringify({ mobile: other.mobile, passwd: 'ravi@2024!', uuid: '', token: '', device_type: '' }) },
+    waitFor: 'page-home',
+  });
+  await pushScreen(page, 'page-complaintdetail');
+  await expect.poll(() => server.requests('mobile_api/custComplaints').length).toBe(1);
+  await expect(shownPage(page, 'page-complaintdetail').locator('[data-test="empty"]')).toHaveText('No records found..');
+  await pushScreen(page, 'page-dthdetail');
+  await expect.poll(() => server.requests('mobile_api/custDTHRequests').length).toBe(1);
+  await expect(shownPage(page, 'page-dthdetail').locator('[data-test="empty"]')).toHaveText('You dont have any dth requests..');
+  expect(server.requests('mobile_api/custComplaints')[0]?.query).toContain('id_customer=102');
 });
 
 test('signed out, no list request leaves and the lists show their empty texts', async ({ page, server, openApp }) => {
