@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
 import { activeTag, expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { openScreen } from './helpers/screens';
 import { noLoading } from './shell';
 
 const SIGNED_IN = {
@@ -11,11 +12,10 @@ const SIGNED_IN = {
 type Open = (o?: AppOptions) => Promise<void>;
 
 /** Starts the app (signed in or not) and opens `tag` as its opener would. */
-async function openScreen(page: Page, openApp: Open, tag: string, how: 'root' | 'push', storage?: Record<string, string>): Promise<void> {
+async function startOn(page: Page, openApp: Open, tag: string, how: 'root' | 'push', storage?: Record<string, string>): Promise<void> {
   await openApp(storage ? { storage } : {});
   await expect.poll(() => activeTag(page)).not.toBe('');
-  await page.evaluate(([t, h]) => window.__velmora!.open(t, {}, h as 'root' | 'push'), [tag, how]);
-  await waitForScreen(page, tag);
+  await openScreen(page, tag, {}, how);
 }
 
 /** Holds every answer of a route until `release` is called. */
@@ -35,7 +35,7 @@ function query(server: SampleServer, route: string, key: string): (string | null
 
 test.describe('offers', () => {
   test('show every offer as a picture in the server\'s order, signed out, and the detail asks again by its id', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-offer', 'push');
+    await startOn(page, openApp, 'page-offer', 'push');
     const offers = server.state().home.offers as { id_offer: number; offer_img_path: string; name: string; offer_content: string }[];
     const cards = page.locator('page-offer .offer-card');
     await expect(cards).toHaveCount(offers.length);
@@ -63,7 +63,7 @@ test.describe('offers', () => {
   test('the detail picture opens the viewer and markup in the text shows as typed', async ({ page, server, openApp }) => {
     const markup = '<b>Bold</b> & <i>more</i>';
     server.override({ route: 'mobile_api/offerDetail', body: { id_offer: 1, name: 'Marked', offer_img_path: server.state().home.offers[0].offer_img_path, offer_content: markup } });
-    await openScreen(page, openApp, 'page-offer', 'push');
+    await startOn(page, openApp, 'page-offer', 'push');
     await page.locator('page-offer .offer-card').first().click();
     await waitForScreen(page, 'page-offerdetail');
     const detail = page.locator('page-offerdetail');
@@ -76,7 +76,7 @@ test.describe('offers', () => {
   test('the empty line shows while the offers are held, and stays for an empty list', async ({ page, server, openApp }) => {
     const release = await hold(page, '**/mobile_api/offers?**');
     server.override({ route: 'mobile_api/offers', body: { offers: [], offers_banners: [] } });
-    await openScreen(page, openApp, 'page-offer', 'push');
+    await startOn(page, openApp, 'page-offer', 'push');
     await expect(page.locator('page-offer .offer-empty')).toHaveText('No offers now');
     release();
     await expect.poll(() => server.requests('mobile_api/offers').length).toBeGreaterThan(0);
@@ -89,7 +89,7 @@ test.describe('offers', () => {
 test.describe('new arrivals', () => {
   test('price lines take the symbol when a late settings answer comes; flags and price as text read alike', async ({ page, server, openApp }) => {
     const release = await hold(page, '**/mobile_api/currency?**');
-    await openScreen(page, openApp, 'page-newarrivals', 'push');
+    await startOn(page, openApp, 'page-newarrivals', 'push');
     const arrivals = server.state().home.arrivals as { name: string; show_rate: unknown; is_new: unknown; price: unknown }[];
     const cards = page.locator('page-newarrivals .newarrivals-card');
     await expect(cards).toHaveCount(arrivals.length);
@@ -112,7 +112,7 @@ test.describe('new arrivals', () => {
     const item = server.state().home.arrivals[3];
     expect(item.show_rate).toBe(0);
     server.override({ route: 'mobile_api/newArrDetail', body: { ...item, show_rate: '1', price: '98000.00' } });
-    await openScreen(page, openApp, 'page-newarrivals', 'root');
+    await startOn(page, openApp, 'page-newarrivals', 'root');
     await expect(page.locator('page-newarrivals .page-menu-button')).toBeVisible();
     await expect(page.locator('page-newarrivals ion-back-button')).toBeHidden();
     await page.locator('page-newarrivals .newarrivals-card').nth(3).click();
@@ -137,7 +137,7 @@ test.describe('customer orders', () => {
   }
 
   test('all cards, each filter choice from the full list, and the delivered line', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-my-orders', 'root', SIGNED_IN);
+    await startOn(page, openApp, 'page-my-orders', 'root', SIGNED_IN);
     const orders = (server.state().catalogue.orders as { id_customer: number; order_no: string; order_status: string }[]).filter((o) => o.id_customer === 101);
     await expect(numbers(page)).toHaveText(orders.map((o) => o.order_no));
     expect(JSON.parse(server.requests('mobile_api/CustomerOrderDetails')[0].body)).toEqual({ id_customer: '101' });
@@ -157,7 +157,7 @@ test.describe('customer orders', () => {
   });
 
   test('the detail shows the order\'s payments, a chosen thumbnail shows on the card after back', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-my-orders', 'root', SIGNED_IN);
+    await startOn(page, openApp, 'page-my-orders', 'root', SIGNED_IN);
     const first = server.state().catalogue.orders[0];
     await cards(page).first().locator('.orders-card-body').click();
     await waitForScreen(page, 'page-job-detail');
@@ -200,7 +200,7 @@ test.describe('customer orders', () => {
   });
 
   test('signed out, no request goes and the empty note shows', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-my-orders', 'root', { vpsuser: SIGNED_IN.vpsuser, logstatus: 'false' });
+    await startOn(page, openApp, 'page-my-orders', 'root', { vpsuser: SIGNED_IN.vpsuser, logstatus: 'false' });
     await expect(page.locator('page-my-orders .orders-empty')).toHaveText('No result found');
     await page.locator('page-my-orders .orders-filter').click();
     await page.locator('page-my-orders .orders-choice[data-status="ALL"]').click();

@@ -1,21 +1,16 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, stackDepth, test, toastText, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { openScreen } from './helpers/screens';
+import { SIGNED_IN } from './catalogue-start';
 import { noLoading } from './shell';
 
-const CUSTOMER = { id_customer: '101', id_branch: '1', firstname: 'Lakshmi', lastname: 'Narayanan', email: 'lakshmi@example.com' };
-const SIGNED_IN = {
-  vpsuser: JSON.stringify({ is_valid: true, mobile: '9876543210', customer: CUSTOMER }),
-  logstatus: 'true',
-  remember: 'true',
-};
 const SUB = 'mobile_api/view_subparent_category';
 
 type Open = (o?: AppOptions) => Promise<void>;
 
 async function openCatalogue(page: Page, openApp: Open): Promise<void> {
   await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
-  await page.evaluate(() => window.__velmora!.open('page-homecollection', {}, 'push'));
-  await waitForScreen(page, 'page-homecollection');
+  await openScreen(page, 'page-homecollection');
 }
 
 const cards = (page: Page, tag: string) => page.locator(`${tag} .catalogue-card`);
@@ -27,12 +22,11 @@ function asked(server: SampleServer): (string | null)[] {
 
 async function openProduct(page: Page, openApp: Open, id: number): Promise<void> {
   await openApp({ storage: { ...SIGNED_IN, company: JSON.stringify('Velmora') }, waitFor: 'page-home' });
-  await page.evaluate((productId) => window.__velmora!.open('page-productdetail', { productId }, 'push'), id);
-  await waitForScreen(page, 'page-productdetail');
+  await openScreen(page, 'page-productdetail', { productId: id });
 }
 
 test.describe('catalogue categories', () => {
-  test('the top grid in the server\'s order, a three-level walk on one page, and one back to the top', async ({ page, server, openApp }) => {
+  test("the top grid in the server's order, a three-level walk on one page, and one back to the top", async ({ page, server, openApp }) => {
     await openCatalogue(page, openApp);
     const top = (server.state().catalogue.categories as { parent: number; category_name: string }[]).filter((c) => c.parent === 0);
     await expect(names(page, 'page-homecollection')).toHaveText(top.map((c) => c.category_name));
@@ -67,7 +61,7 @@ test.describe('catalogue categories', () => {
     expect(server.requests('mobile_api/viewall_parentcategory')).toHaveLength(1);
   });
 
-  test('an empty category shows the server\'s message and no heading', async ({ page, server, openApp }) => {
+  test("an empty category shows the server's message and no heading", async ({ page, server, openApp }) => {
     await openCatalogue(page, openApp);
     await cards(page, 'page-homecollection').filter({ hasText: 'Necklaces' }).click();
     await waitForScreen(page, 'page-collections');
@@ -109,11 +103,11 @@ test.describe('catalogue product detail', () => {
     await expect(alert.locator('.alert-message')).toHaveText('+919840012345');
     await alert.getByRole('button', { name: 'No' }).click();
     await expect(alert).toHaveCount(0);
-    expect(await page.evaluate(() => (window.__velmora!['sharedItems'] as () => unknown[])())).toEqual([]);
+    expect(await page.evaluate(() => window.__velmora!.sharedItems!())).toEqual([]);
 
     await detail.locator('.productdetail-whatsapp').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
-    await expect.poll(() => page.evaluate(() => (window.__velmora!['sharedItems'] as () => unknown[])())).toEqual([
+    await expect.poll(() => page.evaluate(() => window.__velmora!.sharedItems!())).toEqual([
       { kind: 'whatsapp', receiver: '+919840012345', message: 'Product :Kemp Choker-CH-111' },
     ]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
@@ -121,23 +115,22 @@ test.describe('catalogue product detail', () => {
 
   test.describe('the toast when no chat opens', () => {
     for (const [name, setUp] of [
-      ['the phone cannot open the chat', async (page: Page) => page.evaluate(() => (window.__velmora!['failSharing'] as (k: string) => void)('whatsapp'))],
+      ['the phone cannot open the chat', async (page: Page) => page.evaluate(() => window.__velmora!.failSharing!('whatsapp'))],
       ['the shop has no WhatsApp number', async (page: Page, server: SampleServer) => server.override({ route: 'mobile_api/company', body: { ...server.state().company, whatsapp_no: '' } })],
     ] as const) {
       test(name, async ({ page, server, openApp }) => {
         await openApp({ storage: { ...SIGNED_IN, company: JSON.stringify('Velmora') }, waitFor: 'page-home' });
         await setUp(page, server);
-        await page.evaluate(() => window.__velmora!.open('page-productdetail', { productId: 101 }, 'push'));
-        await waitForScreen(page, 'page-productdetail');
+        await openScreen(page, 'page-productdetail', { productId: 101 });
         await page.locator('page-productdetail .productdetail-whatsapp').click();
         await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
         expect(await toastText(page)).toBe('Sorry! Sharing via WhatsApp is not possible');
-        expect(await page.evaluate(() => (window.__velmora!['sharedItems'] as () => unknown[])())).toEqual([]);
+        expect(await page.evaluate(() => window.__velmora!.sharedItems!())).toEqual([]);
       });
     }
   });
 
-  test('the call icon opens the call popup with the shop\'s record', async ({ page, openApp }) => {
+  test("the call icon opens the call popup with the shop's record", async ({ page, openApp }) => {
     await openProduct(page, openApp, 101);
     await page.locator('page-productdetail .productdetail-call').click();
     await expect(page.locator('ion-modal.callpopupmodal page-callpopupmodal')).toBeVisible();
@@ -153,7 +146,7 @@ test.describe('catalogue product enquiry', () => {
   }
   const field = (page: Page, name: string) => page.locator(`page-enquiry-form [name="${name}"] input, page-enquiry-form [name="${name}"] textarea`);
 
-  test('prefilled; the body\'s keys in order; an accepted enquiry leaves the home screen alone', async ({ page, server, openApp }) => {
+  test("prefilled; the body's keys in order; an accepted enquiry leaves the home screen alone", async ({ page, server, openApp }) => {
     await openForm(page, openApp);
     await expect(field(page, 'productname')).toHaveValue('Peacock Choker');
     await expect(field(page, 'firstname')).toHaveValue('Lakshmi');
@@ -170,7 +163,15 @@ test.describe('catalogue product enquiry', () => {
     const [sent] = server.requests('mobile_api/productenquriy');
     const body = JSON.parse(sent.body);
     expect(Object.keys(body)).toEqual(['productcode', 'productname', 'message', 'email', 'mobile', 'firstname', 'lastname']);
-    expect(body).toEqual({ productcode: '101', productname: 'Peacock Choker', message: 'Is it in stock?', email: 'lakshmi@example.com', mobile: '9876543210', firstname: 'Lakshmi', lastname: 'Rao' });
+    expect(body).toEqual({
+      productcode: '101',
+      productname: 'Peacock Choker',
+      message: 'Is it in stock?',
+      email: 'lakshmi@example.com',
+      mobile: '9876543210',
+      firstname: 'Lakshmi',
+      lastname: 'Rao',
+    });
     await expect.poll(() => toastText(page)).toMatch(/^Thank you/);
     expect(JSON.parse((await page.evaluate(() => localStorage.getItem('vpsuser')))!).customer.lastname).toBe('Narayanan');
   });

@@ -1,39 +1,6 @@
-import type { Locator, Page } from '@playwright/test';
-import { expect, test, waitForScreen, type SampleServer } from './fixtures';
+import { expect, test, waitForScreen } from './fixtures';
+import { alertBox, answerCheckout, browserEvent, checkout, checkouts, gatewayCard, openedWindows, toCheckout } from './checkout-start';
 import { bodyOf, pushScreen, startSignedIn } from './profile-start';
-import { noLoading } from './shell';
-
-const checkout = (page: Page): Locator => page.locator('page-payment');
-const gatewayCard = (page: Page, name: string): Locator => checkout(page).locator('ion-card.payment-gateway', { hasText: name });
-const alertBox = (page: Page): Locator => page.locator('ion-alert');
-
-function checkouts(page: Page): Promise<{ gateway: string; given: Record<string, unknown> }[]> {
-  return page.evaluate(() => (window.__velmora!['checkouts'] as () => never)());
-}
-
-async function answerCheckout(page: Page, outcome: 'success' | 'failure' | 'cancel', result?: unknown): Promise<void> {
-  await expect.poll(() => checkouts(page).then((c) => c.length)).toBeGreaterThan(0);
-  await page.evaluate((a) => (window.__velmora!['answerCheckout'] as (a: unknown) => boolean)(a), { outcome, result });
-}
-
-function openedWindows(page: Page): Promise<{ address: string; target?: string; closed?: boolean }[]> {
-  return page.evaluate(() => (window.__velmora!['openedWindows'] as () => never)());
-}
-
-function browserEvent(page: Page, type: string, url: string): Promise<boolean> {
-  return page.evaluate(({ type, url }) => (window.__velmora!['browserEvent'] as (t: string, u: string) => boolean)(type, url), { type, url });
-}
-
-/** From the dues of account 501 (one instalment with GST: 5150) to the checkout, the wallet out of the way. */
-async function toCheckout(page: Page, server: SampleServer): Promise<void> {
-  server.patch({ settings: { currency: { useWalletForChit: 0 } } });
-  await pushScreen(page, 'page-paydues', { page: 'myscheme', idscheme: 501 });
-  await expect(page.locator('page-paydues .paydues-total')).toHaveText('1 Selected |\u00a0₹5150');
-  await page.locator('page-paydues .paydues-pay').click();
-  await waitForScreen(page, 'page-payment');
-  await expect(gatewayCard(page, 'Razorpay')).toBeVisible();
-  await noLoading(page);
-}
 
 test.describe('the checkout', () => {
   test.beforeEach(async ({ page, server, openApp }) => {
@@ -65,8 +32,24 @@ test.describe('the checkout', () => {
     expect(started!.given).toMatchObject({ entity: 'order', description: 'Scheme Payment', key: 'rzp_demo_public', order_id: 'order_demo1' });
     const start = bodyOf(server.requests('mobile_api/mobile_payment').at(-1)) as Record<string, unknown>;
     // The demo's signed-in record has no e-mail, so the body has none.
-    expect(Object.keys(start)).toEqual(['firstname', 'lastname', 'phone', 'id_branch', 'amount', 'redeemed_amount', 'pg', 'gateway', 'pg_code', 'paidBy_id_customer', 'paidBy_mobile', 'paidBy_id_branch', 'pay_arr']);
-    expect(JSON.parse(decodeURIComponent(start['pay_arr'] as string))).toEqual([expect.objectContaining({ udf1: 501, amount: 5000, pay_amt: 5150, gst_amt: 150, due_type: 'ND', udf5: 1 })]);
+    expect(Object.keys(start)).toEqual([
+      'firstname',
+      'lastname',
+      'phone',
+      'id_branch',
+      'amount',
+      'redeemed_amount',
+      'pg',
+      'gateway',
+      'pg_code',
+      'paidBy_id_customer',
+      'paidBy_mobile',
+      'paidBy_id_branch',
+      'pay_arr',
+    ]);
+    expect(JSON.parse(decodeURIComponent(start['pay_arr'] as string))).toEqual([
+      expect.objectContaining({ udf1: 501, amount: 5000, pay_amt: 5150, gst_amt: 150, due_type: 'ND', udf5: 1 }),
+    ]);
     await answerCheckout(page, 'success', { razorpay_payment_id: 'pay_42', razorpay_order_id: 'order_demo1', razorpay_signature: 'sig_42' });
     await expect(alertBox(page).locator('.alert-title')).toHaveText('Payment Successful');
     await expect(alertBox(page).locator('.alert-message')).toHaveText(/is received\. Receipt R-/);
@@ -108,7 +91,7 @@ test.describe('the checkout', () => {
     await answerCheckout(page, 'success');
     await expect(alertBox(page).locator('.alert-title')).toHaveText('Payment Successful');
     await waitForScreen(page, 'page-home');
-    expect(bodyOf(server.requests('mobile_api/cashfreeResponse').at(-1))).toEqual({ orderID: (cashfree!.given['payment'] as Record<string, unknown>)['orderID'] });
+    expect(bodyOf(server.requests('mobile_api/cashfreeResponse').at(-1))).toEqual({ orderID: (cashfree!.given as { payment: { orderID: unknown } }).payment.orderID });
   });
 
   test('one gateway starts at once, without a tap', async ({ page, server }) => {
@@ -132,7 +115,20 @@ test.describe('the checkout', () => {
         const [opened] = await openedWindows(page);
         const address = new URL(opened!.address);
         expect(opened!.address.startsWith(`${server.apiBase}paymt/mobile_payment?`)).toBe(true);
-        expect([...address.searchParams.keys()]).toEqual(['firstname', 'lastname', 'phone', 'amount', 'redeemed_amount', 'productinfo', 'email', 'pg', 'gateway', 'pg_code', 'pay_arr', 'nocache']);
+        expect([...address.searchParams.keys()]).toEqual([
+          'firstname',
+          'lastname',
+          'phone',
+          'amount',
+          'redeemed_amount',
+          'productinfo',
+          'email',
+          'pg',
+          'gateway',
+          'pg_code',
+          'pay_arr',
+          'nocache',
+        ]);
         expect([address.searchParams.get('gateway'), address.searchParams.get('pg_code'), opened!.target]).toEqual(['32', '2', '_blank']);
         // A result address with a query behind it ends nothing.
         await browserEvent(page, type === 'loaderror' ? 'loadstop' : type, `${server.apiBase}${path}?x=1`);

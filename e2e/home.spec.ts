@@ -1,5 +1,7 @@
+import type { OpenedWindow } from '../src/platform/testing/screen-control-api';
 import type { Locator, Page } from '@playwright/test';
 import { activeTag, expect, readStorage, secureGet, stackDepth, test, waitForScreen, type SampleServer } from './fixtures';
+import { openScreen } from './helpers/screens';
 import { topModal } from './shell';
 
 const SETTINGS = {
@@ -65,18 +67,11 @@ function tile(page: Page, id: string): Locator {
 
 /** A fresh home screen as the root, as every finished flow leaves it. */
 async function showHome(page: Page): Promise<void> {
-  await page.evaluate(() => (window.__velmora!['open'] as (tag: string) => Promise<void>)('page-home'));
-  await waitForScreen(page, 'page-home');
-}
-
-interface OpenedWindow {
-  address: string;
-  showAddress: boolean;
-  clearCache: boolean;
+  await openScreen(page, 'page-home', {}, 'root');
 }
 
 function openedWindows(page: Page): Promise<OpenedWindow[]> {
-  return page.evaluate(() => (window.__velmora!['openedWindows'] as () => OpenedWindow[])());
+  return page.evaluate(() => window.__velmora!.openedWindows!());
 }
 
 test.describe('signed out', () => {
@@ -227,16 +222,18 @@ test.describe('signed in', () => {
   test('coming back from a pushed page fetches the rates again but not the summary', async ({ page, server, openApp }) => {
     shopData(server);
     await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
-    await expect(tile(page, 'myplan').locator('.home-tile-value')).toHaveText('4');
-    const before = server.requests('mobile_api/currency').length;
-    const summaries = server.requests('mobile_api/getDashboard').length;
-    await tile(page, 'myplan').click();
-    await waitForScreen(page, 'page-myscheme');
-    await page.locator('[data-tag="page-myscheme"] ion-back-button').click();
+    await expect(tile(page, 'paidamt').locator('.home-tile-value')).toHaveText('₹ 25000.00');
+    await tile(page, 'paidamt').click();
+    await waitForScreen(page, 'page-paymenthis');
+    // Count only what leaves once home is back, whatever the pushed screen asked for.
+    const afterBack: string[] = [];
+    page.on('request', (r) => {
+      if (/mobile_api\/(currency|getDashboard)/.test(r.url())) afterBack.push(r.url());
+    });
+    await page.locator('page-paymenthis ion-back-button').click();
     await waitForScreen(page, 'page-home');
-    await expect.poll(() => server.requests('mobile_api/currency').length).toBe(before + 1);
-    expect(server.requests('mobile_api/currency').at(-1)?.query).toMatch(/&id_branch=3$/);
-    expect(server.requests('mobile_api/getDashboard')).toHaveLength(summaries);
+    await expect.poll(() => afterBack.length).toBe(1);
+    expect(afterBack[0]).toMatch(/mobile_api\/currency\?.*&id_branch=3$/);
   });
 
   test('before any answer the switches read off and the tiles wait', async ({ page, server, openApp }) => {
@@ -353,7 +350,7 @@ test.describe('the branch picker', () => {
   ];
 
   function pick(page: Page): Promise<unknown> {
-    return page.evaluate(() => (window.__velmora!['pickBranch'] as () => Promise<unknown>)());
+    return page.evaluate(() => window.__velmora!.pickBranch!());
   }
 
   test('lists the branches and returns the tapped one as the server sent it', async ({ page, server, openApp }) => {

@@ -120,7 +120,7 @@ test.describe('plans of a kind and the join gate', () => {
 test.describe('interest enquiry', () => {
   async function openEnquiry(page: Page, server: Parameters<typeof planOf>[0], plan: number, kind: number): Promise<void> {
     void page.evaluate(
-      ({ data, classimage }) => (window.__velmora!['openInterestEnquiry'] as (d: unknown, c: unknown) => Promise<void>)(data, classimage),
+      ({ data, classimage }) => window.__velmora!.openInterestEnquiry!(data, classimage),
       { data: { ...planOf(server, plan), flexible_sch_type: 1 }, classimage: kindOf(server, kind) },
     );
     await expect(page.locator('.classi-popup-submit')).toBeVisible();

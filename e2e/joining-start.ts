@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { expect, type AppOptions, type SampleServer } from './fixtures';
 import { DEMO_SIGNED_IN } from './profile-start';
 
 export { DEMO_SIGNED_IN };
@@ -12,27 +12,23 @@ export const SECOND_SIGNED_IN = {
   customer: { id_customer: 102, id_branch: 2, firstname: 'Ravi', lastname: 'Kumar', pan: '', aadhar_no: '', mpin_setting: 0, is_pin_req: 0, is_kyc_required: 0, kyc_status: 0 },
 };
 
-type SignedIn = typeof DEMO_SIGNED_IN | typeof SECOND_SIGNED_IN;
+/** The demo customer as the sign-in keeps him, with the PAN his sign-in answer carries. */
+export const DEMO_WITH_PAN = { ...DEMO_SIGNED_IN, customer: { ...DEMO_SIGNED_IN.customer, pan: 'ABCPL1234K' } };
+
+type SignedIn = Record<string, unknown> & { readonly customer: Record<string, unknown> };
 
 /** Starts the app signed in (and remembered, so the silent sign-in changes nothing) on the home screen. */
 export async function startAs(page: Page, server: SampleServer, openApp: (o?: AppOptions) => Promise<void>, record: SignedIn, storage: Record<string, string> = {}): Promise<void> {
   server.override({ route: 'mobile_api/authenticate', body: record });
   await openApp({
     storage: { logstatus: 'true', remember: 'true', vpsuser: JSON.stringify(record), kyc_status: JSON.stringify(record.customer.kyc_status), ...storage },
-    secure: { userdet: JSON.stringify({ mobile: record.mobile, passwd: 'secret-pass1', uuid: '', token: '', device_type: '' }) },
+    secure: { userdet: JSON.stringify({ mobile: record['mobile'], passwd: 'secret-pass1', uuid: '', token: '', device_type: '' }) },
     waitFor: 'page-home',
   });
 }
 
-/** Opens a screen as its opener does and waits until it is the active page. */
-export async function openScreen(page: Page, tag: string, params: Record<string, unknown> = {}, how: 'push' | 'root' = 'push'): Promise<void> {
-  await page.evaluate(({ tag, params, how }) => window.__velmora!.open(tag, params, how), { tag, params, how });
-  await waitForScreen(page, tag);
-}
-
-export function activeParams(page: Page): Promise<Record<string, unknown> | undefined> {
-  return page.evaluate(() => window.__velmora!.activeParams()) as Promise<Record<string, unknown> | undefined>;
-}
+export { activeParams, openScreen } from './helpers/screens';
+import { openScreen } from './helpers/screens';
 
 /** A plan kind of the seed, as the kinds screen hands it on. */
 export function kindOf(server: SampleServer, id: number): Record<string, unknown> {
@@ -52,4 +48,44 @@ export function planOf(server: SampleServer, id: number): Record<string, unknown
 export async function openPlans(page: Page, server: SampleServer, kind: number): Promise<void> {
   await openScreen(page, 'page-joinscheme', { id: kindOf(server, kind), id_branch: '' });
   await expect(page.locator('page-joinscheme .joining-plan').first()).toBeVisible();
+}
+
+/** The join form on top of the stack. */
+export function joinForm(page: Page) {
+  return page.locator('page-confirmscheme').last();
+}
+
+/** Opens the join form for a plan of the seed as the summary's "Join New" does, and waits for its card. */
+export async function openJoinForm(page: Page, server: SampleServer, plan: number): Promise<void> {
+  const data = planOf(server, plan);
+  await openScreen(page, 'page-confirmscheme', { data, classimage: kindOf(server, Number(data['id_classification'])) });
+  await expect(joinForm(page).locator('.joining-form-card')).toBeVisible();
+}
+
+/** The native input of one of the join form's fields. */
+export function formField(page: Page, name: string) {
+  return joinForm(page).locator(`[data-field="${name}"] input`);
+}
+
+export function joinButton(page: Page) {
+  return joinForm(page).locator('ion-button.joining-confirm');
+}
+
+/**
+ * Keeps every toast the app shows from now on, also after it has gone, so a count does not
+ * depend on how long each one stays.
+ */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toastsSeen: string[] }).__toastsSeen = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes) {
+        for (const node of Array.from(change.addedNodes)) {
+          if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') seen.push(String((node as HTMLElement & { message?: string }).message ?? ''));
+        }
+      }
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toastsSeen: string[] }).__toastsSeen]);
 }

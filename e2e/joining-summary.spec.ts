@@ -42,6 +42,9 @@ test.describe('plan summary', () => {
     await summary(page).locator('.joining-join').click();
     await waitForScreen(page, 'page-confirmscheme');
     expect(await activeParams(page)).toEqual(params);
+    // The demo customer holds this plan, so the form first offers to pay that account.
+    await page.locator('ion-alert button', { hasText: 'yes' }).click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await page.evaluate(() => document.querySelector('ion-nav')!.pop());
     await waitForScreen(page, 'page-checkscheme');
     await summary(page).locator('.joining-register').click();
@@ -102,7 +105,12 @@ test.describe('plan terms', () => {
   test('a description with a script or an event attribute runs neither', async ({ page, server, openApp }) => {
     server.override({
       route: 'mobile_api/getClassificationAll',
-      body: [{ classification_name: 'Trap', description: '<script>window.__ran = "script"</script><b onclick="window.__ran = \'click\'">Tap me</b><img src="x" onerror="window.__ran = \'error\'">' }],
+      body: [
+        {
+          classification_name: 'Trap',
+          description: '<script>window.__ran = "script"</script><b onclick="window.__ran = \'click\'">Tap me</b><img src="x" onerror="window.__ran = \'error\'">',
+        },
+      ],
     });
     await startAs(page, server, openApp, DEMO_SIGNED_IN);
     await openScreen(page, 'page-dynamicterms');
@@ -117,7 +125,7 @@ test.describe('plan terms', () => {
     const digi = { scheme: { scheme_name: 'Velmora Digital Gold', description: '<p>Buy gold from <b>Rs. 100</b>.</p>' } };
 
     function openTerms(page: Page): Promise<unknown> {
-      return page.evaluate((s) => (window.__velmora!['openTerms'] as (s: unknown) => Promise<unknown>)(s), digi);
+      return page.evaluate((s) => window.__velmora!.openTerms!(s), digi);
     }
 
     test('"Agree" closes with true and "Close" with nothing', async ({ page, server, openApp }) => {

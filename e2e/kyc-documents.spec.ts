@@ -1,4 +1,5 @@
 import { expect, test, waitForScreen, type SampleServer } from './fixtures';
+import { openScreen } from './helpers/screens';
 import type { Page } from '@playwright/test';
 import { PDF_FILE, bodies, chooseSection, field, jpegBase64, kyc, startAs, submit, toasts, type Who } from './kyc-start';
 import type { AppOptions } from './fixtures';
@@ -8,8 +9,7 @@ const STORED = /\/sample-images\/kyc-doc\.jpg$/;
 /** Signs in, opens the settings screen and its KYC entry (document mode), and picks a section. */
 async function fromSettings(page: Page, server: SampleServer, openApp: (o?: AppOptions) => Promise<void>, who: Who, section: string): Promise<void> {
   await startAs(who, server, openApp);
-  await page.evaluate(() => window.__velmora!.open('page-settings', {}, 'push'));
-  await waitForScreen(page, 'page-settings');
+  await openScreen(page, 'page-settings');
   await page.locator('page-settings [data-card="kyc"]').click();
   await waitForScreen(page, 'page-kyc');
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
@@ -70,7 +70,7 @@ test.describe('KYC by card pictures or PDF', () => {
 
   test("a nominee's back picture alone shows no delete line and turns the PDF off; the password is shared with the own card", async ({ page, server, openApp }) => {
     await fromSettings(page, server, openApp, 'demo', 'Nominee');
-    await page.evaluate((p) => (window.__velmora!['feedPicture'] as (p: string) => void)(p), await jpegBase64(page));
+    await page.evaluate((p) => window.__velmora!.feedPicture!(p), await jpegBase64(page));
     await line(page, 'NB').locator('[data-test="gallery"]').click();
     await expect(line(page, 'NB').locator('[data-test="picture"]')).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     await expect(kyc(page).locator('[data-test="nominee-delete"]')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { expect, type AppOptions, type SampleServer } from './fixtures';
+import { openScreen } from './helpers/screens';
 
 /** The sample server's two customers as the sign-in stores them under "vpsuser". */
 export const CUSTOMERS = {
@@ -34,8 +35,7 @@ export async function startAs(who: Who, server: SampleServer, openApp: (options?
 
 /** Opens the KYC screen as its openers do and waits until its records are in. */
 export async function openKyc(page: Page, params: Record<string, unknown> | undefined, how: 'root' | 'push' = 'root'): Promise<void> {
-  await page.evaluate(({ params, how }) => window.__velmora!.open('page-kyc', params, how), { params: params ?? {}, how });
-  await waitForScreen(page, 'page-kyc');
+  await openScreen(page, 'page-kyc', params, how);
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 }
 

@@ -55,14 +55,14 @@ test.describe('KYC screen', () => {
     await startAs('second', server, openApp);
     await openKyc(page, settingsParams('p'), 'push');
     await kyc(page).locator('[data-test="pan-download"]').click();
-    await expect.poll(() => page.evaluate(() => (window.__velmora!['systemBrowserOpened'] as () => string[])())).toEqual(['https://documents.velmora.example/kyc/102/pan.pdf']);
+    await expect.poll(() => page.evaluate(() => window.__velmora!.systemBrowserOpened!())).toEqual(['https://documents.velmora.example/kyc/102/pan.pdf']);
 
     const records = server.state()['kyc'].records.map((r: Record<string, unknown>) => (r['id_kyc'] === 4 ? { ...r, document_url: 'javascript:alert(1)' } : r));
     server.patch({ kyc: { records } });
     await openKyc(page, settingsParams('p'), 'push');
     await kyc(page).locator('[data-test="pan-download"]').click();
     await expect(kyc(page).locator('[data-test="pan-download"]')).toBeVisible();
-    expect(await page.evaluate(() => (window.__velmora!['systemBrowserOpened'] as () => string[])())).toHaveLength(1);
+    expect(await page.evaluate(() => window.__velmora!.systemBrowserOpened!())).toHaveLength(1);
   });
 
   test('an accepted PAN from the settings screen makes the home screen the root', async ({ page, server, openApp }) => {
@@ -106,18 +106,18 @@ test.describe('KYC screen', () => {
     await openKyc(page, settingsParams('p'), 'push');
     await kyc(page).locator('[data-test="pan-delete"]').click();
     const picture = await jpegBase64(page, 400, 200);
-    await page.evaluate((p) => (window.__velmora!['feedPicture'] as (p: string) => void)(p), picture);
+    await page.evaluate((p) => window.__velmora!.feedPicture!(p), picture);
     await kyc(page).locator('[data-line="PAN"] [data-test="camera"]').click();
     const thumb = kyc(page).locator('[data-line="PAN"] [data-test="picture"]');
     await expect(thumb).toHaveAttribute('src', /^data:image\/jpeg;base64,/);
     expect(await thumb.evaluate((img: HTMLImageElement) => [img.naturalWidth, img.naturalHeight])).toEqual([200, 100]);
     const taken = await thumb.getAttribute('src');
 
-    await page.evaluate(() => (window.__velmora!['feedPicture'] as (p: unknown) => void)({ cancel: true }));
+    await page.evaluate(() => window.__velmora!.feedPicture!({ cancel: true }));
     await kyc(page).locator('[data-line="PAN"] [data-test="gallery"]').click();
-    await expect.poll(() => page.evaluate(() => (window.__velmora!['pictureRequests'] as () => unknown[])().length)).toBe(2);
+    await expect.poll(() => page.evaluate(() => window.__velmora!.pictureRequests!().length)).toBe(2);
     await expect(thumb).toHaveAttribute('src', taken!);
-    expect(await page.evaluate(() => (window.__velmora!['pictureRequests'] as () => unknown[])())).toEqual([
+    expect(await page.evaluate(() => window.__velmora!.pictureRequests!())).toEqual([
       { source: 'camera', quality: 100, saveToGallery: false, correctOrientation: true },
       { source: 'photos', quality: 100, saveToGallery: false, correctOrientation: true },
     ]);

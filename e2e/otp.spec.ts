@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, readStorage, secureGet, stackDepth, test, toastText, waitForScreen, type SampleServer } from './fixtures';
+import { activeParams, openScreen } from './helpers/screens';
 
 /** The demo customer of the sample server and a second one. */
 const DEMO = { id_customer: 101, mobile: '9876543210', email: 'lakshmi.n@example.com' };
@@ -43,15 +44,6 @@ async function openOtpOnStoppedClock(page: Page, server: SampleServer, params: R
 /** Lets the clock run on its own again (overlays and screen changes need it). */
 async function resumeClock(page: Page): Promise<void> {
   await page.clock.resume();
-}
-
-async function openScreen(page: Page, tag: string, params: Record<string, unknown> = {}, how: 'push' | 'root' = 'push'): Promise<void> {
-  await page.evaluate(({ tag, params, how }) => window.__velmora!.open(tag, params, how), { tag, params, how });
-  await waitForScreen(page, tag);
-}
-
-function activeParams(page: Page): Promise<unknown> {
-  return page.evaluate(() => window.__velmora!.activeParams());
 }
 
 test.describe('the one-time-password screen', () => {

@@ -1,40 +1,59 @@
 import type { Page } from '@playwright/test';
+import type { BluetoothControl } from '../src/platform/testing/screen-control-api';
 import { expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
-import { noLoading, signedInRecord } from './shell';
+import { openScreen } from './helpers/screens';
+import { noLoading, recordToasts, signedInRecord } from './shell';
 
 const SIGNED_IN = { logstatus: 'true', remember: 'true', kyc_status: '1', vpsuser: JSON.stringify(signedInRecord({ id_customer: 101, id_branch: 1 })) };
 const SUMMARY = { dues: 2, amount: { total_amount: '31000.00' }, weight: { total_weight: '6.500' }, customer: { firstname: 'Lakshmi' } };
 
 const RECORDS = [
-  { scheme_acc_number: 'GA-11', payment_status: 'Paid', id_transaction: 'T1', display_value: 'Amount', payment_amount: '1950', date_payment: '05-11-2026', discount: 25, gst: 0, payment_type: 'Razorpay', add_charges: 0 },
-  { scheme_acc_number: 'GA-12', payment_status: 'Pending', id_transaction: 'T2', display_value: 'Amount', payment_amount: '5000', date_payment: '06-11-2026', payment_type: 'Payu Checkout', add_charges: '0', gst: '0.00' },
+  {
+    scheme_acc_number: 'GA-11',
+    payment_status: 'Paid',
+    id_transaction: 'T1',
+    display_value: 'Amount',
+    payment_amount: '1950',
+    date_payment: '05-11-2026',
+    discount: 25,
+    gst: 0,
+    payment_type: 'Razorpay',
+    add_charges: 0,
+  },
+  {
+    scheme_acc_number: 'GA-12',
+    payment_status: 'Pending',
+    id_transaction: 'T2',
+    display_value: 'Amount',
+    payment_amount: '5000',
+    date_payment: '06-11-2026',
+    payment_type: 'Payu Checkout',
+    add_charges: '0',
+    gst: '0.00',
+  },
   { scheme_acc_number: 'GW-13', payment_status: 'Failed', id_transaction: 'T3', display_value: 'Weight', payment_amount: '7300', date_payment: '07-11-2026', gst: 3 },
-  { scheme_acc_number: 'GA-14', payment_status: 'Yet to Approve', id_transaction: 'T4', display_value: 'Amount', payment_amount: '5150', date_payment: '08-11-2026', gst: 3, gst_type: '', paid_gst: 150, currency_symbol: '₹' },
+  {
+    scheme_acc_number: 'GA-14',
+    payment_status: 'Yet to Approve',
+    id_transaction: 'T4',
+    display_value: 'Amount',
+    payment_amount: '5150',
+    date_payment: '08-11-2026',
+    gst: 3,
+    gst_type: '',
+    paid_gst: 150,
+    currency_symbol: '₹',
+  },
 ];
 
 async function start(page: Page, openApp: (o?: AppOptions) => Promise<void>): Promise<void> {
   await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
 }
 
-async function open(page: Page, tag: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(([t, p]) => window.__velmora!.open(t as string, p as Record<string, unknown>, 'push'), [tag, params] as const);
-  await waitForScreen(page, tag);
-}
+const open = openScreen;
 
 const history = (page: Page) => page.locator('page-paymenthis');
 const cards = (page: Page) => history(page).locator('.ph-card');
-
-/** Every toast message, in the order the toasts were created; recorded from now on. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.evaluate(() => {
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver((changes) => {
-      for (const change of changes) for (const node of Array.from(change.addedNodes)) if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') seen.push(String((node as HTMLIonToastElement).message));
-    }).observe(document.body, { childList: true, subtree: true });
-  });
-  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
-}
 
 test.describe('payment history', () => {
   test('the paid-amount tile lists only amount payments with the summary totals; the search narrows them', async ({ page, server, openApp }) => {
@@ -156,11 +175,14 @@ test.describe('receipt printing', () => {
     { name: 'Back office', address: 'AA:02' },
   ];
 
-  async function bluetooth(page: Page, call: string, ...args: unknown[]): Promise<unknown> {
-    return page.evaluate(([c, a]) => {
-      const control = window.__velmora!['bluetooth'] as Record<string, (...x: unknown[]) => unknown>;
-      return control[c as string]!(...(a as unknown[]));
-    }, [call, args] as const);
+  async function bluetooth<K extends keyof BluetoothControl>(page: Page, call: K, ...args: Parameters<BluetoothControl[K]>): Promise<ReturnType<BluetoothControl[K]>> {
+    return page.evaluate(
+      ([c, a]) => {
+        const control = window.__velmora!.bluetooth!;
+        return Reflect.apply(control[c], control, a);
+      },
+      [call, args] as const,
+    );
   }
 
   test('connects to the chosen printer only, prints the given data and shows what it sends as plain text', async ({ page, openApp }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, readStorage, stackDepth, test, toastText, waitForScreen, type AppOptions } from './fixtures';
+import { openScreen } from './helpers/screens';
 
 const STORED = { is_valid: true, mobile: '9876543210', customer: { id_customer: '101', id_branch: '1', kyc_status: '1', mpin_setting: '1', is_pin_req: '0' } };
 const PUSH = { uuid: 'push-user', token: 'push-token', device_type: 1, acctype: 1 };
@@ -7,8 +8,7 @@ const PUSH = { uuid: 'push-user', token: 'push-token', device_type: 1, acctype: 
 /** Starts signed out with a stored customer, then opens `tag` the way its opener does. */
 async function open(page: Page, openApp: (o?: AppOptions) => Promise<void>, tag: string, params: Record<string, unknown>, how: 'root' | 'push'): Promise<void> {
   await openApp({ storage: { vpsuser: JSON.stringify(STORED), DeviceData: JSON.stringify(PUSH) }, waitFor: 'page-login' });
-  await page.evaluate(({ tag, params, how }) => window.__velmora!.open(tag, params, how), { tag, params, how });
-  await waitForScreen(page, tag);
+  await openScreen(page, tag, params, how);
 }
 
 async function enterPin(page: Page, pin: string): Promise<void> {

@@ -112,7 +112,7 @@ test.describe('plan detail', () => {
     expect(await colour(3)).toBe(plain);
     await expect(detail(page).locator('[data-row="payable"] [data-test="piece"]')).toHaveText(['2.500 g']);
     await detail(page).locator('[data-test="statement"]').click();
-    await expect.poll(() => page.evaluate(() => (window.__velmora!['systemBrowserOpened'] as () => string[])())).toEqual(['https://statements.example/502.pdf']);
+    await expect.poll(() => page.evaluate(() => window.__velmora!.systemBrowserOpened!())).toEqual(['https://statements.example/502.pdf']);
   });
 
   test('a statement address that is not https is not opened', async ({ page, server }) => {
@@ -120,7 +120,7 @@ test.describe('plan detail', () => {
     await pushScreen(page, 'page-schemedetail', { data: { id_scheme_account: 502, allow_pay: 'N', one_time_premium: 0 } });
     await detail(page).locator('[data-test="statement"]').click();
     await expect(detail(page).locator('[data-test="pay"]')).toHaveCount(0);
-    expect(await page.evaluate(() => (window.__velmora!['systemBrowserOpened'] as () => string[])())).toEqual([]);
+    expect(await page.evaluate(() => window.__velmora!.systemBrowserOpened!())).toEqual([]);
   });
 
   test('the back arrow makes a fresh My plans the root', async ({ page }) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, stackDepth, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { openScreen as pushScreen } from './helpers/screens';
 
 const SIGNED_IN = {
   vpsuser: JSON.stringify({ is_valid: true, mobile: '9876543210', customer: { id_customer: '101', id_branch: '1' } }),
@@ -9,15 +10,14 @@ const SIGNED_IN = {
 const NOTIFICATIONS = 'mobile_api/getNotifications';
 
 /** Starts signed in as the demo customer and pushes `tag` above the first page, as its opener does. */
-async function openScreen(page: Page, openApp: (o?: AppOptions) => Promise<void>, tag: string): Promise<void> {
+async function openSignedIn(page: Page, openApp: (o?: AppOptions) => Promise<void>, tag: string): Promise<void> {
   await openApp({ storage: SIGNED_IN });
   await expect.poll(() => activeTag(page)).not.toBe('');
-  await page.evaluate((t) => window.__velmora!.open(t, {}, 'push'), tag);
-  await waitForScreen(page, tag);
+  await pushScreen(page, tag);
 }
 
 /** Opens a popup through its browser-test opener; resolves once it is on screen. */
-async function openPopup(page: Page, opener: string, data: unknown, tag: string): Promise<void> {
+async function openPopup(page: Page, opener: 'openPlanDetail' | 'openCallPopup' | 'openBranchCalls', data: unknown, tag: string): Promise<void> {
   await page.evaluate(({ opener, data }) => {
     const open = window.__velmora?.[opener];
     if (typeof open !== 'function') throw new Error(`no ${opener} in this build`);
@@ -59,7 +59,7 @@ test.describe('the notification list', () => {
 
   test('shows the empty text when there is nothing, and the trash still asks', async ({ page, server, openApp }) => {
     server.override({ route: NOTIFICATIONS, body: [] });
-    await openScreen(page, openApp, 'page-notification');
+    await openSignedIn(page, openApp, 'page-notification');
     await expect(page.locator('.notification-empty')).toHaveText('No notifications..');
     await expect(cards(page)).toHaveCount(0);
     await page.locator('.notification-clear').click();
@@ -69,7 +69,7 @@ test.describe('the notification list', () => {
   });
 
   test('delete-all replaces the whole list with the answer', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-notification');
+    await openSignedIn(page, openApp, 'page-notification');
     await expect(cards(page)).toHaveCount(10);
     const left = [
       { id_sent_noti: 500, noti_title: 'Kept one', noti_content: 'Still here', noti_img: '' },
@@ -83,7 +83,7 @@ test.describe('the notification list', () => {
   });
 
   test('a tapped notification opens its detail with the picture, which opens full-screen', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-notification');
+    await openSignedIn(page, openApp, 'page-notification');
     const first = (server.state().home.notifications as { id_sent_noti: number; noti_title: string; noti_content: string; noti_img: string }[])
       .filter((n) => n.noti_img !== '')
       .sort((a, b) => b.id_sent_noti - a.id_sent_noti)[0]!;
@@ -131,7 +131,7 @@ test.describe('the call popups', () => {
   });
 
   test('the call popup opened before the company record shows the heading and Cancel alone', async ({ page, openApp }) => {
-    await openScreen(page, openApp, 'page-dashboard');
+    await openSignedIn(page, openApp, 'page-dashboard');
     await openPopup(page, 'openCallPopup', '', 'page-callpopupmodal');
     const popup = page.locator('page-callpopupmodal');
     await expect(popup.locator('.callpopup-heading')).toHaveText('Call Now');
@@ -140,7 +140,7 @@ test.describe('the call popups', () => {
   });
 
   test('the branch call list links every branch number with its prefix', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-dashboard');
+    await openSignedIn(page, openApp, 'page-dashboard');
     const branches = (server.state().shop.branches as Record<string, string>[]).map(({ short_name: _, ...detail }) => detail);
     await openPopup(page, 'openBranchCalls', branches, 'page-callbranchmodal');
     await expect(page.locator('ion-modal.callbranchmodal')).toBeVisible();
@@ -157,7 +157,7 @@ test.describe('the call popups', () => {
 
 test.describe('the plan-detail popup', () => {
   test('shows the record as a table with the settings symbol and the bonus note, and closes with nothing', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-dashboard');
+    await openSignedIn(page, openApp, 'page-dashboard');
     const chit = {
       chit_number: 'VM-0042', branch_settings: '1', branch_name: 'T. Nagar', account_name: 'Lakshmi', start_date: '05-06-2026',
       paid_installments: '4', total_installments: '11', total_paid_weight: '3.125', scheme_type: '0', payable: '1000.55',
@@ -181,7 +181,7 @@ test.describe('the plan-detail popup', () => {
 
 test.describe('the dashboard screen', () => {
   test('sends its four requests and each tile opens its screen', async ({ page, server, openApp }) => {
-    await openScreen(page, openApp, 'page-dashboard');
+    await openSignedIn(page, openApp, 'page-dashboard');
     for (const route of ['mobile_api/offers', 'mobile_api/new_arrivals', 'mobile_api/currency', 'mobile_api/getDashboard']) {
       await expect.poll(() => server.requests(route).length, { message: route }).toBeGreaterThan(0);
     }

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
-import { waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import type { AppOptions, SampleServer } from './fixtures';
+import { DEMO_SIGNED_IN, savedCredentials } from './helpers/records';
 
-/** The sample server's demo customer as the sign-in answer keeps her under "vpsuser". */
-export const DEMO_SIGNED_IN = {
-  is_valid: true,
-  message: 'Login successful',
-  mobile: '9876543210',
-  customer: { id_customer: 101, id_branch: 1, firstname: 'Lakshmi', lastname: 'Narayanan', mpin_setting: 0, is_pin_req: 0, is_kyc_required: 0, kyc_status: 1 },
-};
+export { DEMO_SIGNED_IN } from './helpers/records';
+export { bodyOf } from './helpers/requests';
+export { openScreen as pushScreen } from './helpers/screens';
 
 /**
  * Starts the app signed in as the demo customer, remembered, so the start-up's silent sign-in
@@ -17,21 +14,9 @@ export async function startSignedIn(page: Page, server: SampleServer, openApp: (
   server.override({ route: 'mobile_api/authenticate', body: DEMO_SIGNED_IN });
   await openApp({
     storage: { logstatus: 'true', remember: 'true', vpsuser: JSON.stringify(DEMO_SIGNED_IN) },
-    secure: { userdet: JSON.stringify({ mobile: DEMO_SIGNED_IN.mobile, passwd: 'velmora@123', uuid: '', token: '', device_type: '' }) },
+    secure: { userdet: savedCredentials(String(DEMO_SIGNED_IN.mobile), 'velmora@123') },
     waitFor: 'page-home',
   });
-}
-
-/** Pushes a screen as its opener would and waits until it is the active page. */
-export async function pushScreen(page: Page, tag: string, params: Record<string, unknown> = {}): Promise<void> {
-  await page.evaluate(({ tag, params }) => window.__velmora!.open(tag, params, 'push'), { tag, params });
-  await waitForScreen(page, tag);
-}
-
-/** The request's JSON body. */
-export function bodyOf(request: { body: string } | undefined): unknown {
-  if (!request) throw new Error('the request was not sent');
-  return JSON.parse(request.body);
 }
 
 /** The texts of every toast on screen, oldest first. */

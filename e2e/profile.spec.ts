@@ -115,11 +115,11 @@ test.describe('profile editing', () => {
     await openProfile(page, server);
     const today = new Date();
     const iso = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    await page.evaluate(() => (window.__velmora!['feedDate'] as (iso: string) => void)('2012-02-03'));
+    await page.evaluate(() => window.__velmora!.feedDate!('2012-02-03'));
     await field(page, 'date_of_wed').click();
     await expect(field(page, 'date_of_wed')).toHaveValue('2012-2-3');
 
-    await page.evaluate((d) => (window.__velmora!['feedDate'] as (iso: string) => void)(d), iso(today));
+    await page.evaluate((d) => window.__velmora!.feedDate!(d), iso(today));
     await field(page, 'date_of_birth').click();
     await expect.poll(() => toastTexts(page)).toContain('Please select a valid Date of Birth (not today or future date).');
     await expect(field(page, 'date_of_birth')).toHaveValue('');

@@ -22,7 +22,7 @@ async function openRates(page: Page, openApp: (o?: AppOptions) => Promise<void>)
 }
 
 async function pick(page: Page, field: '.rh-from' | '.rh-to', iso: string): Promise<void> {
-  await page.evaluate((d) => (window.__velmora!['feedDate'] as (iso: string) => void)(d), iso);
+  await page.evaluate((d) => window.__velmora!.feedDate!(d), iso);
   await screen(page).locator(field).click();
 }
 
@@ -33,7 +33,7 @@ const ANSWER = [
 ];
 
 test.describe('rate history', () => {
-  test('opens on the last month for the customer\'s branch, rows numbered in answer order', async ({ page, server, openApp }) => {
+  test("opens on the last month for the customer's branch, rows numbered in answer order", async ({ page, server, openApp }) => {
     server.override({ route: ROUTE, body: ANSWER });
     await openRates(page, openApp);
     await expect(rows(page)).toHaveCount(3);
@@ -61,7 +61,12 @@ test.describe('rate history', () => {
     await expect(rows(page).first()).toBeVisible();
     await pick(page, '.rh-from', '2013-12-31');
     expect(await toastText(page)).toBe('Please Select Date After 2014-01-01');
-    expect(await page.locator('ion-toast').last().evaluate((t) => [(t as HTMLIonToastElement).duration, (t as HTMLIonToastElement).position])).toEqual([6000, 'bottom']);
+    expect(
+      await page
+        .locator('ion-toast')
+        .last()
+        .evaluate((t) => [(t as HTMLIonToastElement).duration, (t as HTMLIonToastElement).position]),
+    ).toEqual([6000, 'bottom']);
     await pick(page, '.rh-to', '2025-01-11');
     await expect.poll(() => toastText(page)).toBe('Rate History Not Available For Future Dates');
     expect(server.requests(ROUTE)).toHaveLength(1);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, test, toastText, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { openScreen } from './helpers/screens';
 import { startOnSignIn } from './signin-start';
 import { watchRequests } from './shell';
 
@@ -464,7 +465,7 @@ test.describe('the list picker', () => {
     // With the keyboard closed (as in a desktop browser) typing does not narrow the list.
     await search.fill('te');
     await expect(entries).toHaveText(['Kerala', 'Tamil Nadu', 'Telangana']);
-    await page.evaluate(() => (window.__velmora!['setKeyboardOpen'] as (open: boolean) => void)(true));
+    await page.evaluate(() => window.__velmora!.setKeyboardOpen!(true));
     for (const [text, shown] of [
       ['te', ['Telangana']],
       ['TAMIL', ['Tamil Nadu']],
@@ -506,8 +507,7 @@ test.describe('the registration screen controls', () => {
   test('a handed-over profile starts the names and the e-mail', async ({ page, openApp, server }) => {
     serve(server);
     await startOnSignIn(page, openApp);
-    await page.evaluate(() => window.__velmora!.open('page-register', { gdetail: { givenName: 'Meena', familyName: 'Raman', email: 'meena.r@mail.in' } }));
-    await waitForScreen(page, 'page-register');
+    await openScreen(page, 'page-register', { gdetail: { givenName: 'Meena', familyName: 'Raman', email: 'meena.r@mail.in' } }, 'root');
     await expect(field(page, 'firstname')).toHaveValue('Meena');
     await expect(field(page, 'lastname')).toHaveValue('Raman');
     await expect(field(page, 'email')).toHaveValue('meena.r@mail.in');
@@ -540,7 +540,7 @@ test.describe('the registration screen controls', () => {
     await row(page, 'terms').locator('.register-terms-text').click();
     await waitForScreen(page, 'page-tc');
     await expect(box).toHaveJSProperty('checked', true);
-    await page.locator('[data-tag="page-tc"] ion-back-button').click();
+    await page.locator('page-tc ion-back-button').click();
     await waitForScreen(page, 'page-register');
     await expect(field(page, 'firstname')).toHaveValue('Meena');
   });

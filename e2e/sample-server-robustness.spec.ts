@@ -2,7 +2,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { expect, test, type SampleServer } from './fixtures';
 // @ts-expect-error the sample server is plain JS
-import { createAppServer, fileInside, servedAddresses } from '../sample-server/server.mjs';
+import { createAppServer, fileInside, servedAddresses, withSampleOrigin } from '../sample-server/server.mjs';
 
 const SIGN_IN = { mobile: '9876543210', passwd: 'velmora@123', uuid: '', token: '', device_type: '' };
 
@@ -24,8 +24,7 @@ function rawRequest(port: number, text: string, hangUp = false): Promise<string>
 }
 
 const portOf = (server: SampleServer) => Number(new URL(server.apiBase).port);
-const signIn = (server: SampleServer) =>
-  fetch(`${server.apiBase}mobile_api/authenticate`, { method: 'POST', body: JSON.stringify(SIGN_IN) });
+const signIn = (server: SampleServer) => fetch(`${server.apiBase}mobile_api/authenticate`, { method: 'POST', body: JSON.stringify(SIGN_IN) });
 
 test.describe('the sample server stays up whatever a client sends', () => {
   test('a client that announces 1000 bytes, sends 5 and hangs up leaves the server answering', async ({ server }) => {
@@ -126,7 +125,38 @@ test.describe('the app server', () => {
     expect(servedAddresses({ ippopayHost: 'https://pay.example/ippopay/' }, 'http://127.0.0.1:9000/vlmrsavingscheme/index.php/')).toEqual({
       apiBaseUrl: 'http://127.0.0.1:9000/vlmrsavingscheme/index.php/',
       langBaseUrl: 'http://127.0.0.1:9000/vlmrsavingscheme/index.php/',
+      estoreUrl: 'http://127.0.0.1:9000',
       ippopayHost: 'http://127.0.0.1:9000/ippopay/',
     });
+  });
+
+  test('widens a page policy for the sample origin, but leaves a form-action of none alone', () => {
+    const page = (policy: string) => `<meta http-equiv="Content-Security-Policy" content="${policy}">`;
+    expect(withSampleOrigin(page("connect-src 'self' https:; form-action https:"), 'http://127.0.0.1:9')).toBe(
+      page("connect-src 'self' https: http://127.0.0.1:9; form-action https: http://127.0.0.1:9"),
+    );
+    expect(withSampleOrigin(page("form-action 'none'"), 'http://127.0.0.1:9')).toBe(page("form-action 'none'"));
+  });
+});
+
+test.describe('the hosted payment page', () => {
+  const hosted = (server: SampleServer) => `${server.apiBase}paymt/mobile_payment`;
+
+  test('takes a posted form and shows the card by its last four digits only', async ({ server }) => {
+    const body = new URLSearchParams({ amount: '5150', ccnum: '4111 1111 1111 1111', ccvv: '123', pay_arr: '[]' });
+    const answer = await fetch(hosted(server), { method: 'POST', body });
+    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+    const text = await answer.text();
+    expect(text).toContain('Rs. 5150 by card ending 1111');
+    expect(text).not.toMatch(/4111 1111|123</);
+  });
+
+  test('refuses card data in the address, whatever the method', async ({ server }) => {
+    for (const method of ['GET', 'POST']) {
+      const answer = await fetch(`${hosted(server)}?amount=1&ccnum=4111111111111111`, { method });
+      expect(answer.status, method).toBe(400);
+    }
+    const plain = await fetch(`${hosted(server)}?amount=1&pg=NB&bankcode=SBIB`);
+    expect([plain.status, await plain.text()]).toEqual([200, expect.stringContaining('Rs. 1 by bank SBIB')]);
   });
 });

@@ -172,7 +172,8 @@ const digiRequest = {
 
 const dayText = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}-${d.getDate()}`;
 
-const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
+const PICTURE =
+  'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=';
 
 type Prep = Record<string, unknown>;
 
@@ -191,7 +192,12 @@ interface Case {
 
 const CASES: readonly Case[] = [
   // Signing in and one-time codes
-  { op: 'doLogin', route: 'POST mobile_api/authenticate', shape: R.SignedInCustomer, args: () => [JSON.stringify({ mobile: DEMO.mobile, passwd: DEMO.passwd, uuid: '', token: '', device_type: '' })] },
+  {
+    op: 'doLogin',
+    route: 'POST mobile_api/authenticate',
+    shape: R.SignedInCustomer,
+    args: () => [JSON.stringify({ mobile: DEMO.mobile, passwd: DEMO.passwd, uuid: '', token: '', device_type: '' })],
+  },
   {
     op: 'getvalidate_pin',
     route: 'POST mobile_api/getvalidate_pin',
@@ -236,7 +242,14 @@ const CASES: readonly Case[] = [
     route: 'POST mobile_api/submit_schregOtp',
     shape: R.StatusOk,
     prepare: async (api) => ({ started: await api.post('mobile_api/createAccount', existingRequest) }),
-    args: (p) => [{ ...existingRequest, last_otp_expiry: text(p['started'], 'otpDetail', 'expiry'), userotp: text(p['started'], 'otpDetail', 'otp'), sysotp: text(p['started'], 'otpDetail', 'otp') }],
+    args: (p) => [
+      {
+        ...existingRequest,
+        last_otp_expiry: text(p['started'], 'otpDetail', 'expiry'),
+        userotp: text(p['started'], 'otpDetail', 'otp'),
+        sysotp: text(p['started'], 'otpDetail', 'otp'),
+      },
+    ],
   },
   // Registration and the customer's account
   {
@@ -262,7 +275,12 @@ const CASES: readonly Case[] = [
     args: (p) => [{ ...fieldsOf(p['profile']), firstname: 'Lakshmi Devi', date_of_birth: '1988-5-12' }],
   },
   { op: 'uploadCusimage', route: 'POST mobile_api/uploadCusimage', shape: R.StatusOk, args: () => [{ id_customer: DEMO.id_customer, fileName: PICTURE }] },
-  { op: 'updatesettings', route: 'POST mobile_api/updatecusSettings', shape: R.StatusOk, args: () => [{ id_customer: DEMO.id_customer, notification: 0, token: '', uuid: '', device_type: '' }] },
+  {
+    op: 'updatesettings',
+    route: 'POST mobile_api/updatecusSettings',
+    shape: R.StatusOk,
+    args: () => [{ id_customer: DEMO.id_customer, notification: 0, token: '', uuid: '', device_type: '' }],
+  },
   {
     op: 'deleteacc',
     route: 'POST mobile_api/delete_customer',
@@ -304,7 +322,18 @@ const CASES: readonly Case[] = [
     route: 'POST mobile_api/sendFeedback_mail',
     shape: R.StatusOk,
     args: () => [
-      { id_customer: DEMO.id_customer, address: '14, Lakshmi Street', message: 'Bridal set', email: '', mobile: DEMO.mobile, name: 'Lakshmi', pincode: '600017', dthenq: true, expenq: true, type: [5, 6] },
+      {
+        id_customer: DEMO.id_customer,
+        address: '14, Lakshmi Street',
+        message: 'Bridal set',
+        email: '',
+        mobile: DEMO.mobile,
+        name: 'Lakshmi',
+        pincode: '600017',
+        dthenq: true,
+        expenq: true,
+        type: [5, 6],
+      },
     ],
   },
   { op: 'complaints', route: 'GET mobile_api/custComplaints', shape: [R.EnquiryTicket] },
@@ -331,7 +360,13 @@ const CASES: readonly Case[] = [
   },
   { op: 'getscheme', route: 'GET mobile_api/getSchemes', shape: { schemes: [R.Scheme], chit_settings: { regExistingReqOtp: 'flag' } } },
   { op: 'createac', route: 'POST mobile_api/createAccount', shape: { status: 'ok', msg: 'text', free_pay: 'any', chit: R.DueChit }, args: () => [joinRequest()] },
-  { op: 'createac', variant: 'registering an existing account', route: 'POST mobile_api/createAccount', shape: { status: 'ok', msg: 'text', otpDetail: R.OtpSent, email: 'text' }, args: () => [existingRequest] },
+  {
+    op: 'createac',
+    variant: 'registering an existing account',
+    route: 'POST mobile_api/createAccount',
+    shape: { status: 'ok', msg: 'text', otpDetail: R.OtpSent, email: 'text' },
+    args: () => [existingRequest],
+  },
   { op: 'createac', variant: 'digital gold', route: 'POST mobile_api/createAccount', shape: { status: 'ok', msg: 'text', chit: R.DigiDueChit }, args: () => [digiRequest] },
   {
     op: 'intstenquiry',
@@ -351,7 +386,10 @@ const CASES: readonly Case[] = [
     op: 'schemedetail',
     variant: 'payments grouped by instalment',
     route: 'GET mobile_api/getSchemeDetail',
-    shape: { chit: R.SchemeAccount, payments: { installments: [{ ...R.PlanPayment, month_payments: [{ pay_date: 'text', payment_amount: 'num', pay_status: 'text' }] }], general_advance_payments: 'list' } },
+    shape: {
+      chit: R.SchemeAccount,
+      payments: { installments: [{ ...R.PlanPayment, month_payments: [{ pay_date: 'text', payment_amount: 'num', pay_status: 'text' }] }], general_advance_payments: 'list' },
+    },
     args: () => [504],
   },
   { op: 'delscheme', route: 'GET mobile_api/deleteScheme', shape: R.StatusOk, args: () => [506] },
@@ -390,8 +428,20 @@ const CASES: readonly Case[] = [
     },
     args: () => [gatewayStart(7, 17)],
   },
-  { op: 'mobileCF_payment', variant: 'Cashfree', route: 'POST mobile_api/mobile_payment', shape: { response: { payment_session_id: 'text', order_id: 'text' }, environment: 'text' }, args: () => [gatewayStart(4, 14)] },
-  { op: 'mobileCF_payment', variant: 'Easebuzz', route: 'POST mobile_api/mobile_payment', shape: { easebuzzData: { data: 'text' }, pay_mode: 'text' }, args: () => [gatewayStart(8, 18)] },
+  {
+    op: 'mobileCF_payment',
+    variant: 'Cashfree',
+    route: 'POST mobile_api/mobile_payment',
+    shape: { response: { payment_session_id: 'text', order_id: 'text' }, environment: 'text' },
+    args: () => [gatewayStart(4, 14)],
+  },
+  {
+    op: 'mobileCF_payment',
+    variant: 'Easebuzz',
+    route: 'POST mobile_api/mobile_payment',
+    shape: { easebuzzData: { data: 'text' }, pay_mode: 'text' },
+    args: () => [gatewayStart(8, 18)],
+  },
   { op: 'mobileIppo_payment', route: 'POST mobile_api/mobile_payment', shape: { status: 'ok', order_id: 'id', params: { publicKey: 'text' } }, args: () => [gatewayStart(6, 16)] },
   {
     op: 'mobileCF_statusNew',
@@ -419,11 +469,21 @@ const CASES: readonly Case[] = [
     args: (p) => [{ result: 'payment_successfull', response: { txnid: text(p['started'], 'txnid'), status: 'success' } }],
   },
   { op: 'mobileCF_status', route: 'POST mobile_api/cf_payment_status', shape: 'any', args: () => [{ order_id: 'VLMORD000001' }] },
-  { op: 'fullpay', route: 'POST mobile_api/mobile_FullPayredeem', shape: { status: 'ok', msg: 'text' }, args: () => [{ pay_arr: [silverItem], redeemed_amount: 1030, phone: DEMO.mobile }] },
+  {
+    op: 'fullpay',
+    route: 'POST mobile_api/mobile_FullPayredeem',
+    shape: { status: 'ok', msg: 'text' },
+    args: () => [{ pay_arr: [silverItem], redeemed_amount: 1030, phone: DEMO.mobile }],
+  },
   { op: 'history', route: 'GET mobile_api/paymentHistory', shape: [R.PaymentRecord] },
   { op: 'getrans', route: 'GET mobile_api/get_customerWallets', shape: { transactions: [R.WalletTransaction], balance: 'num' }, args: () => [0] },
   { op: 'mGiftCardPayment', route: 'GET mobile_api/mGiftCardPayment', shape: 'any' },
-  { op: 'getmygift', route: 'POST mobile_api/getMyGifts', shape: [{ amount: 'num', valid_to: 'text', redeem_at: 'text', code: 'text' }], args: () => [{ id_customer: DEMO.id_customer, mobile: DEMO.mobile }] },
+  {
+    op: 'getmygift',
+    route: 'POST mobile_api/getMyGifts',
+    shape: [{ amount: 'num', valid_to: 'text', redeem_at: 'text', code: 'text' }],
+    args: () => [{ id_customer: DEMO.id_customer, mobile: DEMO.mobile }],
+  },
   {
     op: 'getmygiftcards',
     route: 'POST mobile_api/getGiftedCards',
@@ -465,9 +525,27 @@ const CASES: readonly Case[] = [
     variant: "the nominee's Aadhaar",
     route: 'POST mobile_api/insertkyc',
     shape: { status: 'ok', msg: 'text', kyc_status: 'flag', kyc_type_status: 'text', aadhaar_no: 'text' },
-    args: () => [{ id_customer: DEMO.id_customer, kyc_type: '3', type: '2', name: 'Arjun Narayanan', mobile: '9876500011', front_img: PICTURE, back_img: PICTURE, pdf: '', pdf_password: '', number: '345678901234' }],
+    args: () => [
+      {
+        id_customer: DEMO.id_customer,
+        kyc_type: '3',
+        type: '2',
+        name: 'Arjun Narayanan',
+        mobile: '9876500011',
+        front_img: PICTURE,
+        back_img: PICTURE,
+        pdf: '',
+        pdf_password: '',
+        number: '345678901234',
+      },
+    ],
   },
-  { op: 'aadhaarOTP', route: 'POST mobile_api/aadhaarOTP', shape: { status: 'ok', msg: 'text', request_id: 'id', aadhaar_no: 'text' }, args: () => [{ id_customer: OTHER.id_customer, aadhar_number: '456789012345' }] },
+  {
+    op: 'aadhaarOTP',
+    route: 'POST mobile_api/aadhaarOTP',
+    shape: { status: 'ok', msg: 'text', request_id: 'id', aadhaar_no: 'text' },
+    args: () => [{ id_customer: OTHER.id_customer, aadhar_number: '456789012345' }],
+  },
   {
     op: 'verifyAadhaarOTP',
     route: 'POST mobile_api/verifyAadhaarOTP',
@@ -483,7 +561,12 @@ const CASES: readonly Case[] = [
   { op: 'offdetail', route: 'GET mobile_api/offerDetail', shape: R.Offer, args: () => [1] },
   { op: 'newdetail', route: 'GET mobile_api/newArrDetail', shape: R.NewArrival, args: () => [21] },
   { op: 'viewall_parentcategory', route: 'GET mobile_api/viewall_parentcategory', shape: [R.CatalogueCategory] },
-  { op: 'view_subparent_category', route: 'GET mobile_api/view_subparent_category', shape: { type: { $is: 'category' }, responseData: [R.CatalogueCategory], msg: 'text' }, args: () => [1] },
+  {
+    op: 'view_subparent_category',
+    route: 'GET mobile_api/view_subparent_category',
+    shape: { type: { $is: 'category' }, responseData: [R.CatalogueCategory], msg: 'text' },
+    args: () => [1],
+  },
   {
     op: 'view_subparent_category',
     variant: 'a category of products',
@@ -494,38 +577,29 @@ const CASES: readonly Case[] = [
   { op: 'productDetail', route: 'POST mobile_api/productDetail', shape: R.CatalogueProduct, args: () => [{ id_product: 101 }] },
   { op: 'getEcomCategories', route: 'GET categories', shape: { categories: [R.EstoreCategoryEntry] } },
   { op: 'getproduct', route: 'POST presta_api/getProdsByCatId', shape: [R.EstoreProductSummary], args: () => [3] },
-  { op: 'getproductfeatures', route: 'GET presta_api/getProdFeatures', shape: { prod_fea: [{ id_feature: 'id', name: 'text' }], features_val: [{ id_feature_value: 'id', value: 'text' }] } },
+  {
+    op: 'getproductfeatures',
+    route: 'GET presta_api/getProdFeatures',
+    shape: { prod_fea: [{ id_feature: 'id', name: 'text' }], features_val: [{ id_feature_value: 'id', value: 'text' }] },
+  },
   { op: 'getproductdetail', route: 'GET products/:id', shape: { product: R.EstoreProduct }, args: () => [3] },
   {
     op: 'enquiry',
     route: 'POST mobapi/createresource.php',
     shape: { contact_product: { id: 'id' } },
-    args: () => [{ resource: 'productcontact', data: { fname: 'Lakshmi', lname: 'N', email: 'lakshmi.n@example.com', phone: DEMO.mobile, comment: 'Price please', id_product: 3, id_customer: DEMO.id_customer } }],
+    args: () => [
+      {
+        resource: 'productcontact',
+        data: { fname: 'Lakshmi', lname: 'N', email: 'lakshmi.n@example.com', phone: DEMO.mobile, comment: 'Price please', id_product: 3, id_customer: DEMO.id_customer },
+      },
+    ],
   },
   { op: 'orders', route: 'POST mobile_api/CustomerOrderDetails', shape: { status: 'ok', orders: { order_details: [R.CustomerOrder], payment_details: [R.OrderPayment] } } },
   {
     op: 'live',
     route: 'POST mobile_api/bookVideoSAppt',
     shape: R.StatusOk,
-    args: () => [
-      {
-        name: 'Lakshmi',
-        phone: DEMO.mobile,
-        from: 'lakshmi.n@example.com',
-        city: 'Chennai',
-        message: 'Bridal sets',
-        additional_info: '',
-        video_lang: 'Tamil',
-        booking_date: '2027-01-20',
-        booking_time: '11:00',
-        booking_timeh: '11',
-        booking_timem: '00',
-        end_time: '11:30',
-        end_timeh: '11',
-        end_timem: '30',
-        booking_dateiso: '2027-01-20T11:00:00',
-      },
-    ],
+    args: () => [booking(24)],
   },
 ];
 
@@ -533,8 +607,8 @@ const CASES: readonly Case[] = [
 function callClient(page: Page, op: string, args: unknown[]): Promise<unknown> {
   return page.evaluate(
     ([name, list]) => {
-      const client = window.__velmora?.['client'];
-      if (typeof client !== 'function') throw new Error('no client control in this build');
+      const client = window.__velmora?.client;
+      if (!client) throw new Error('no client control in this build');
       return client(name, ...list);
     },
     [op, args] as const,
@@ -549,8 +623,11 @@ const routeMatches = (pattern: string, method: string, route: string) => {
 
 test.describe('every client operation against the sample server', () => {
   test('the cases cover every route of the server and every operation of the client', () => {
-    // The screen texts are the text provider's route, not the client's; texts.spec checks them.
-    const routes: string[] = createSampleServer().routes().filter((r: string) => r !== 'GET mobile_api/appContentLangWise');
+    // The screen texts are the text provider's route, not the client's; texts.spec checks them. The
+    // hosted payment page is opened in the in-app browser (pay-options.spec), not by the client.
+    const routes: string[] = createSampleServer()
+      .routes()
+      .filter((r: string) => r !== 'GET mobile_api/appContentLangWise' && !r.endsWith(' paymt/mobile_payment'));
     expect([...new Set(CASES.map((c) => c.route))].sort()).toEqual([...routes].sort());
     const source = readFileSync(new URL('../src/services/common.service.ts', import.meta.url), 'utf8');
     const operations = [...source.matchAll(/^ {2}(\w+)\([^)]*\): Promise</gm)].map((m) => m[1]);
@@ -565,12 +642,40 @@ test.describe('every client operation against the sample server', () => {
       await openApp({ storage: { vpsuser: JSON.stringify(vpsuser) } });
       const before = server.log().length;
       const answer = await callClient(page, c.op, c.args?.(prep) ?? []);
-      const sent = server.log().slice(before).filter((r) => routeMatches(c.route, r.method, r.route));
+      const sent = server
+        .log()
+        .slice(before)
+        .filter((r) => routeMatches(c.route, r.method, r.route));
       expect(sent.length, `a request to ${c.route}`).toBeGreaterThan(0);
       expect(shapeProblems(answer, c.shape)).toEqual([]);
     });
   }
 });
+
+/** A video-shopping booking for a start `hoursAhead` from now. */
+function booking(hoursAhead: number, change: Record<string, unknown> = {}): Record<string, unknown> {
+  const start = new Date(Date.now() + hoursAhead * 3_600_000);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const hour = start.getHours() % 12 === 0 ? 12 : start.getHours() % 12;
+  return {
+    name: 'Lakshmi N',
+    phone: DEMO.mobile,
+    from: 'lakshmi.n@example.com',
+    city: 'Chennai',
+    message: 'Gold Jewellery',
+    additional_info: 'Chains',
+    video_lang: 'Tamil',
+    booking_date: 'Jan 20 Wed',
+    booking_time: `${hour}:${pad(start.getMinutes())}${start.getHours() >= 12 ? 'PM' : 'AM'}`,
+    booking_timeh: hour,
+    booking_timem: start.getMinutes(),
+    end_time: '',
+    end_timeh: '11',
+    end_timem: '00',
+    booking_dateiso: start.toISOString().slice(0, 19).replace('T', ' '),
+    ...change,
+  };
+}
 
 interface Refusal {
   readonly name: string;
@@ -584,26 +689,61 @@ const REFUSALS: readonly Refusal[] = [
   { name: 'a wrong password', flag: 'is_valid', msg: /Invalid username or password/, call: (api) => signIn(api, { mobile: DEMO.mobile, passwd: 'not-my-password' }) },
   { name: 'an unknown mobile number', flag: 'is_valid', msg: /Invalid username or password/, call: (api) => signIn(api, { mobile: '9000000009', passwd: DEMO.passwd }) },
   { name: 'a sign-in without a password', flag: 'is_valid', msg: /passwd/, call: (api) => api.post('mobile_api/authenticate', { mobile: DEMO.mobile }) },
-  { name: 'a wrong PIN', flag: 'is_valid', msg: /Invalid PIN/, call: (api) => api.post('mobile_api/getvalidate_pin', { id_customer: DEMO.id_customer, mobile: DEMO.mobile, pin: 1111 }) },
+  {
+    name: 'a wrong PIN',
+    flag: 'is_valid',
+    msg: /Invalid PIN/,
+    call: (api) => api.post('mobile_api/getvalidate_pin', { id_customer: DEMO.id_customer, mobile: DEMO.mobile, pin: 1111 }),
+  },
   {
     name: "a PIN with another customer's mobile",
     flag: 'is_valid',
     msg: /Customer not found/,
     call: (api) => api.post('mobile_api/getvalidate_pin', { id_customer: DEMO.id_customer, mobile: OTHER.mobile, pin: DEMO.pin }),
   },
-  { name: 'a PIN sign-in before any PIN is set', flag: 'is_valid', msg: /set your PIN/, call: (api) => api.post('mobile_api/getvalidate_pin', { id_customer: OTHER.id_customer, mobile: OTHER.mobile, pin: 1234 }) },
-  { name: 'a PIN of three digits', flag: 'status', msg: /4 digits/, call: (api) => api.post('mobile_api/createPin', { pin: '123', id_customer: DEMO.id_customer, mobile: DEMO.mobile }) },
+  {
+    name: 'a PIN sign-in before any PIN is set',
+    flag: 'is_valid',
+    msg: /set your PIN/,
+    call: (api) => api.post('mobile_api/getvalidate_pin', { id_customer: OTHER.id_customer, mobile: OTHER.mobile, pin: 1234 }),
+  },
+  {
+    name: 'a PIN of three digits',
+    flag: 'status',
+    msg: /4 digits/,
+    call: (api) => api.post('mobile_api/createPin', { pin: '123', id_customer: DEMO.id_customer, mobile: DEMO.mobile }),
+  },
   { name: 'the dashboard of an unknown customer', flag: 'status', msg: /Customer not found/, call: (api) => api.get('mobile_api/getDashboard?id_customer=999&nocache=1') },
-  { name: 'a password reset for an unknown number', flag: 'status', msg: /not registered/, call: (api) => api.post('mobile_api/updateCustomerByMobile', { passwd: 'velmora@456', mobile: '9000000009' }) },
-  { name: 'a registration without a confirmed code', flag: 'status', msg: /OTP first/, call: (api) => api.post('mobile_api/createCustomer', registration('9000012399', 'new@example.com')) },
-  { name: 'a registration of a registered number', flag: 'status', msg: /already registered/, call: (api) => api.post('mobile_api/createCustomer', registration(DEMO.mobile, 'new@example.com')) },
+  {
+    name: 'a password reset for an unknown number',
+    flag: 'status',
+    msg: /not registered/,
+    call: (api) => api.post('mobile_api/updateCustomerByMobile', { passwd: 'velmora@456', mobile: '9000000009' }),
+  },
+  {
+    name: 'a registration without a confirmed code',
+    flag: 'status',
+    msg: /OTP first/,
+    call: (api) => api.post('mobile_api/createCustomer', registration('9000012399', 'new@example.com')),
+  },
+  {
+    name: 'a registration of a registered number',
+    flag: 'status',
+    msg: /already registered/,
+    call: (api) => api.post('mobile_api/createCustomer', registration(DEMO.mobile, 'new@example.com')),
+  },
   {
     name: 'a registration without a required field',
     flag: 'status',
     msg: /id_state/,
     call: (api) => api.post('mobile_api/createCustomer', { ...registration('9000012399', 'new@example.com'), id_state: '' }),
   },
-  { name: 'a join amount that is not a multiple of the step', flag: 'status', msg: /multiple of 500/, call: (api) => api.post('mobile_api/createAccount', joinRequest({ payable: 5200 })) },
+  {
+    name: 'a join amount that is not a multiple of the step',
+    flag: 'status',
+    msg: /multiple of 500/,
+    call: (api) => api.post('mobile_api/createAccount', joinRequest({ payable: 5200 })),
+  },
   { name: 'a join amount above the limit', flag: 'status', msg: /between 1000 and 50000/, call: (api) => api.post('mobile_api/createAccount', joinRequest({ payable: 60000 })) },
   { name: 'joining an enquiry-only plan', flag: 'status', msg: /enquiries only/, call: (api) => api.post('mobile_api/createAccount', joinRequest({ id_scheme: 7, payable: '' })) },
   { name: 'deleting an account with payments', flag: 'status', msg: /payments cannot be deleted/, call: (api) => api.get('mobile_api/deleteScheme?id_scheme_account=501&nocache=1') },
@@ -613,6 +753,9 @@ const REFUSALS: readonly Refusal[] = [
   { name: "paying another customer's plan", flag: 'status', msg: /not one of your plans/, call: (api) => api.post('mobile_api/mobile_payment', gatewayStart(7, 17, [silverItem], OTHER)) },
   { name: 'paying a one-time plan twice', flag: 'status', msg: /takes no payment now/, call: (api) => api.post('mobile_api/mobile_payment', gatewayStart(7, 17, [{ ...silverItem, udf1: 505 }])) },
   { name: 'a wallet payment above the balance', flag: 'status', msg: /wallet balance/, call: (api) => api.post('mobile_api/mobile_FullPayredeem', { pay_arr: [silverItem], redeemed_amount: 5000, phone: DEMO.mobile }) },
+  { name: 'a booking for a nine-digit phone', flag: 'status', msg: /10 digit mobile/, call: (api) => api.post('mobile_api/bookVideoSAppt', booking(2, { phone: '987654321' })) },
+  { name: 'a booking whose date is not "YYYY-MM-DD HH:MM:SS"', flag: 'status', msg: /booking date/, call: (api) => api.post('mobile_api/bookVideoSAppt', booking(2, { booking_dateiso: '2027-01-20T11:00:00' })) },
+  { name: 'a booking whose start has passed', flag: 'status', msg: /already passed/, call: (api) => api.post('mobile_api/bookVideoSAppt', booking(-2)) },
   { name: 'feedback without a message', flag: 'status', msg: /message/, call: (api) => api.post('mobile_api/sendFeedback_mail', { id_customer: DEMO.id_customer, type: '1', message: '', mobile: DEMO.mobile, name: 'L' }) },
 ];
 
@@ -817,7 +960,13 @@ test.describe('what the flows change shows in later answers', () => {
   test('a failed gateway payment books a failed record and leaves the due open', async ({ server }) => {
     const api = direct(server);
     const started = await api.post('mobile_api/mobile_payment', gatewayStart(4, 14));
-    const report = await api.post('mobile_api/cashfreeResponse', { orderID: text(started, 'response', 'order_id'), status: 'FAILED', code: 'payment_failed', type: 'error', message: 'Declined' });
+    const report = await api.post('mobile_api/cashfreeResponse', {
+      orderID: text(started, 'response', 'order_id'),
+      status: 'FAILED',
+      code: 'payment_failed',
+      type: 'error',
+      message: 'Declined',
+    });
     expect(text(report, 'title')).toBe('Payment Failed');
     expect(pick(await chitOf(api, 506), 'paid_installments')).toBe(0);
     expect(pick(await api.get(`mobile_api/paymentHistory?mobile=${DEMO.mobile}&nocache=1`), 0, 'payment_status')).toBe('Failed');

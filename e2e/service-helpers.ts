@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { RecordedEventName } from '../src/platform/testing/screen-control-api';
 import { expect, waitForScreen, type AppOptions } from './fixtures';
 import { menuSettled } from './shell';
 
@@ -16,8 +17,8 @@ export async function openHomeMenu(page: Page): Promise<void> {
 }
 
 /** Every value published so far under an app event's name, oldest first. */
-export function publishedEvents(page: Page, name: string): Promise<unknown[]> {
-  return page.evaluate((n) => (window.__velmora!['publishedEvents'] as (n: string) => unknown[])(n), name);
+export function publishedEvents(page: Page, name: RecordedEventName): Promise<unknown[]> {
+  return page.evaluate((n) => window.__velmora!.publishedEvents!(n), name);
 }
 
 /** The page of this tag that is on screen (the stack keeps hidden ones). */

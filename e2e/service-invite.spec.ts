@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, waitForScreen, type SampleServer } from './fixtures';
-import { pushScreen, startSignedIn } from './profile-start';
+import { openScreen } from './helpers/screens';
+import { startSignedIn } from './profile-start';
 import { noLoading, tapEntry, watchRequests } from './shell';
 import { failSharing, openHomeMenu, plainAlerts, sharedItems, shownPage, signedOutHome } from './service-helpers';
 
@@ -132,7 +133,7 @@ test.describe('invitations, signed in', () => {
 test('invitations signed out: the texts only, no number, no line, no cells', async ({ page, server, openApp }) => {
   await signedOutHome(page, openApp);
   const requests = watchRequests(page);
-  await pushScreen(page, INVITE);
+  await openScreen(page, INVITE);
   await expect(invite(page).locator('ion-title')).toHaveText('Share with Friends');
   await expect(invite(page).locator('[data-test="code"]')).toHaveText('Referral Code :');
   await expect(invite(page).locator('[data-test="link"]')).toHaveText('Invite link:');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readStorage, stackDepth, test, toastText, waitForScreen } from './fixtures';
+import { openScreen } from './helpers/screens';
 import { DEMO_SIGNED_IN, bodyOf, pushScreen, startSignedIn, toastTexts } from './profile-start';
 import { noLoading, tapEntry } from './shell';
 import { backFrom, openHomeMenu, shownPage } from './service-helpers';
@@ -136,8 +137,7 @@ test.describe('the tickets, signed in', () => {
   });
 
   test('the plain list narrows by ticket number and clearing restores the order', async ({ page }) => {
-    await page.evaluate(() => window.__velmora!.open('page-writeus', {}, 'root'));
-    await waitForScreen(page, 'page-writeus');
+    await openScreen(page, 'page-writeus', {}, 'root');
     const list = shownPage(page, 'page-writeus');
     const numbers = list.locator('[data-test="number"]');
     await expect(numbers).toHaveText(['CMP-2041', 'CMP-2077', '', 'ENQ-2090']);
@@ -189,8 +189,7 @@ test('signed out, no list request leaves and the lists show their empty texts', 
 test.describe('the home-visit form', () => {
   test.beforeEach(async ({ page, server, openApp }) => {
     await startSignedIn(page, server, openApp);
-    await page.evaluate(() => window.__velmora!.open('page-dth', {}, 'push'));
-    await waitForScreen(page, 'page-dth');
+    await openScreen(page, 'page-dth');
     await fill(page, 'page-dth', 'address', '12, Lake View Road, Chennai');
     await fill(page, 'page-dth', 'message', 'Please bring the bridal sets.');
   });

@@ -7,7 +7,7 @@ const screen = (page: Page): Locator => page.locator('page-settings');
 const byTest = (page: Page, name: string): Locator => screen(page).locator(`[data-test="${name}"]`);
 
 function publishedPictures(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__velmora!['publishedPictures'] as () => string[])());
+  return page.evaluate(() => window.__velmora!.publishedPictures!());
 }
 
 /** A JPEG of the given size drawn by the browser, as the camera hands it over: bare base64 text. */
@@ -36,7 +36,7 @@ function profileReadsAfterRemoval(server: SampleServer): number {
 }
 
 function feedPicture(page: Page, answer: string | { cancel: true }): Promise<void> {
-  return page.evaluate((a) => (window.__velmora!['feedPicture'] as (a: unknown) => void)(a), answer);
+  return page.evaluate((a) => window.__velmora!.feedPicture!(a), answer);
 }
 
 /** Width and height of the picture in a data URL, as the browser decodes it. */
@@ -86,7 +86,7 @@ test.describe('the settings screen signed in', () => {
     expect(sent.id_customer).toBe(101);
     expect(sent.fileName).toMatch(/^data:image\/jpeg;base64,[A-Za-z0-9+/]+=*$/);
     expect(await pictureSize(page, sent.fileName)).toEqual([120, 80]);
-    const asked = await page.evaluate(() => (window.__velmora!['pictureRequests'] as () => unknown[])());
+    const asked = await page.evaluate(() => window.__velmora!.pictureRequests!());
     expect(asked).toEqual([{ quality: 70, source: 'camera', saveToGallery: false, correctOrientation: true }]);
 
     await expect.poll(() => toastTexts(page)).toContain('Image successfully uploaded.');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, readStorage, stackDepth, test, toastText, waitForScreen } from './fixtures';
+import { openScreen } from './helpers/screens';
 import { SAVED_CREDENTIALS, menuEntries, noLoading, openMenu, seedDevice, signedInRecord } from './shell';
 
 const REMEMBERED = { logstatus: 'true', remember: 'true' };
@@ -198,8 +199,7 @@ test.describe('device watch', () => {
   test('back pops a pushed page, then asks before leaving from the root page', async ({ page, openApp }) => {
     await page.clock.install();
     await openApp({ storage: REMEMBERED, waitFor: 'page-home' });
-    await page.evaluate(() => window.__velmora!.open('page-faq', {}, 'push'));
-    await waitForScreen(page, 'page-faq');
+    await openScreen(page, 'page-faq');
     // Back closes an open loading indicator first, so the pushed page's own requests must be done.
     await noLoading(page);
     await page.evaluate(() => window.__velmora!.pressBack!());

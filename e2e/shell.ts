@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 import type { DeviceSeed } from '../src/platform/testing/device-control-api';
 import { expect } from './fixtures';
+import { savedCredentials } from './helpers/records';
+
+export { menuEntries, menuSettled, openMenu, tapEntry } from './helpers/menu';
+export { signedInRecord } from './helpers/records';
 
 export async function seedDevice(page: Page, seed: DeviceSeed): Promise<void> {
   await page.addInitScript((s) => {
@@ -8,43 +12,11 @@ export async function seedDevice(page: Page, seed: DeviceSeed): Promise<void> {
   }, seed);
 }
 
-/** A signed-in record as the sign-in stores it. */
-export function signedInRecord(customer: Record<string, unknown> = {}): Record<string, unknown> {
-  return {
-    is_valid: true,
-    msg: 'Login successful',
-    mobile: '9876543210',
-    customer: { id_customer: 7, id_branch: 1, firstname: 'Asha', kyc_status: 1, is_kyc_required: 0, mpin_setting: 0, is_pin_req: 0, ...customer },
-  };
-}
-
-export const SAVED_CREDENTIALS = JSON.stringify({ mobile: '9876543210', passwd: 'secret-pass1', uuid: '', token: '', device_type: '' });
-
-/** Opens the side menu as its button does. */
-export async function openMenu(page: Page): Promise<void> {
-  await page.evaluate(() => document.querySelector('ion-menu')!.open());
-  await menuSettled(page, true);
-}
-
-/** The numbers of the menu entries on screen, in order. */
-export async function menuEntries(page: Page): Promise<number[]> {
-  const items = page.locator('ion-menu .menu-entry[data-entry]');
-  return items.evaluateAll((els) => els.map((e) => Number(e.getAttribute('data-entry'))));
-}
-
-/** Taps a menu entry by its number. */
-export async function tapEntry(page: Page, n: number): Promise<void> {
-  await page.locator(`ion-menu [data-entry="${n}"]`).first().click();
-}
+export const SAVED_CREDENTIALS = savedCredentials();
 
 /** No loading indicator is left on screen. */
 export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
-}
-
-/** Waits until the menu has finished opening or closing. */
-export async function menuSettled(page: Page, open: boolean): Promise<void> {
-  await expect.poll(() => page.evaluate(() => document.querySelector('ion-menu')!.isOpen())).toBe(open);
 }
 
 /** The screen of the top modal and the params it was opened with, built or still a placeholder. */
@@ -77,4 +49,17 @@ export function watchRequests(page: Page): { issued(): Promise<string[]> } {
       return urls.filter((u) => !u.includes('/__issued-'));
     },
   };
+}
+
+/** Every toast message, in the order the toasts were created; recorded from now on. */
+export async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of Array.from(change.addedNodes)) if (node instanceof HTMLElement && node.tagName === 'ION-TOAST') seen.push(String((node as HTMLIonToastElement).message));
+    }).observe(document.body, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => [...(window as unknown as { __toasts: string[] }).__toasts]);
 }

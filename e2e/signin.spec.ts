@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, readStorage, secureGet, stackDepth, test, toastText, waitForScreen } from './fixtures';
+import { openScreen } from './helpers/screens';
 
 const MOBILE = '9876543210';
 const PASSWORD = 'Secret#123';
@@ -194,13 +195,11 @@ test.describe('sign-in by password', () => {
     await waitForScreen(page, 'page-forgot-pass');
     expect(await stackDepth(page)).toBe(2);
     await expect(menu).toHaveJSProperty('disabled', false);
-    await page.evaluate(() => window.__velmora!.open('page-login'));
-    await waitForScreen(page, 'page-login');
+    await openScreen(page, 'page-login', {}, 'root');
     await page.locator('[data-test="register"]').click();
     await waitForScreen(page, 'page-register');
     expect(await stackDepth(page)).toBe(1);
-    await page.evaluate(() => window.__velmora!.open('page-login'));
-    await waitForScreen(page, 'page-login');
+    await openScreen(page, 'page-login', {}, 'root');
     await page.locator('[data-test="skip"]').click();
     await waitForScreen(page, 'page-home');
     expect(await stackDepth(page)).toBe(1);

@@ -10,8 +10,8 @@ const TAMIL_SCRIPT = /[\u0B80-\u0BFF]/;
 /** Opens the browser-test build's host screen (its own client, the root's texts) on the root stack. */
 async function openTestHost(page: Page): Promise<void> {
   await page.evaluate(async () => {
-    const open = window.__velmora?.['openTestHost'];
-    if (typeof open !== 'function') throw new Error('no test host in this build');
+    const open = window.__velmora?.openTestHost;
+    if (!open) throw new Error('no test host in this build');
     await open();
   });
   await expect(page.locator('test-host')).toBeVisible();

@@ -4,3 +4,8 @@
 export function json(body, status = 200) {
   return { status, body };
 }
+
+/** An HTML page, for the routes a browser window opens (the hosted payment page). */
+export function page(html, status = 200) {
+  return { status, raw: html, type: 'text/html; charset=utf-8' };
+}

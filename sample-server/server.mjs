@@ -73,6 +73,10 @@ function readBody(req, limit = MAX_BODY_BYTES) {
   });
 }
 
+function isFormPost(req) {
+  return req.method === 'POST' && /^application\/x-www-form-urlencoded/i.test(req.headers['content-type'] ?? '');
+}
+
 /** The request's address, or null for one that is no path at all. */
 function requestUrl(req) {
   const raw = req.url ?? '/';
@@ -165,10 +169,10 @@ export function createSampleServer() {
   // Pages of these origins (the app servers beside this one) may drive the controls over HTTP.
   const controlOrigins = new Set();
 
-  function send(res, status, body, raw = false, cors = CORS) {
+  function send(res, status, body, raw = false, cors = CORS, type = undefined) {
     if (res.headersSent || res.destroyed) return;
     const text = raw ? String(body ?? '') : JSON.stringify(body);
-    res.writeHead(status, { ...cors, 'Content-Type': raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8' });
+    res.writeHead(status, { ...cors, 'Content-Type': type ?? (raw ? 'text/plain; charset=utf-8' : 'application/json; charset=utf-8') });
     res.end(text);
   }
 
@@ -248,7 +252,7 @@ export function createSampleServer() {
       if (url.pathname.startsWith('/__control/')) return await control(req, res, url, bodyText);
       if (req.method === 'GET' && url.pathname.startsWith(IMAGE_PATH)) return await sendPicture(res, url.pathname.slice(IMAGE_PATH.length));
       if (req.method === 'GET' && url.pathname.startsWith(ESTORE_PICTURES)) {
-        const file = estorePicture(state, url.pathname.slice(ESTORE_PICTURES.length));
+        const file = estorePicture(state, url.pathname.slice(ESTORE_PICTURES.length), url.searchParams.get('ws_key'));
         return file ? await sendPicture(res, file) : send(res, 404, { error: 'no picture' });
       }
       if (!url.pathname.startsWith(BASE_PATH)) return send(res, 404, { error: 'not found' });
@@ -265,7 +269,9 @@ export function createSampleServer() {
       try {
         body = bodyText === '' ? undefined : JSON.parse(bodyText);
       } catch {
-        return send(res, 400, 'body is not JSON', true);
+        // The app's client sends JSON text under the form type; a browser's posted form sends pairs.
+        if (!isFormPost(req)) return send(res, 400, 'body is not JSON', true);
+        body = Object.fromEntries(parseQuery(bodyText.replace(/\+/g, ' ')));
       }
       const answer = await found.handler({
         query: Object.fromEntries(parseQuery(rawQuery)),
@@ -276,7 +282,7 @@ export function createSampleServer() {
         state,
         headers: req.headers,
       });
-      return send(res, answer.status ?? 200, answer.raw ?? answer.body, answer.raw !== undefined);
+      return send(res, answer.status ?? 200, answer.raw ?? answer.body, answer.raw !== undefined, CORS, answer.type);
     } catch {
       // The message may quote the demo data; the answer says only that the handler failed.
       return send(res, 500, { error: 'handler failed' });
@@ -310,12 +316,14 @@ export function createSampleServer() {
   }
 }
 
-/** "<product>/<picture>" of the e-store's picture path to the file that shows it. */
-function estorePicture(state, rest) {
+/** "<product>/<picture>" of the e-store's picture path to the file that shows it; only for the web-service key. */
+function estorePicture(state, rest, key) {
+  if (key !== state.estore.wsKey) return undefined;
   const [productId, pictureId] = rest.split('/');
   const product = state.estore.products.find((p) => String(p.id) === productId);
-  const known = product?.associations.images?.some((i) => String(i.id) === pictureId);
-  return known ? product.picture : undefined;
+  const index = product?.associations.images?.findIndex((i) => String(i.id) === pictureId) ?? -1;
+  if (index < 0) return undefined;
+  return Array.isArray(product.picture) ? product.picture[index] : product.picture;
 }
 
 function withoutUnsafeKeys(record) {
@@ -401,11 +409,11 @@ export function createAppServer(dir, apiBase) {
 
 /**
  * The addresses a served settings.json points at this machine's sample server: the two base
- * addresses, and the hosted order page's host on the same origin.
+ * addresses, the e-store's address (its pictures), and the hosted order page's host on the same origin.
  */
 export function servedAddresses(settings, apiBase) {
   const origin = new URL(apiBase).origin;
-  const served = { apiBaseUrl: apiBase, langBaseUrl: apiBase };
+  const served = { apiBaseUrl: apiBase, langBaseUrl: apiBase, estoreUrl: origin };
   if (typeof settings.ippopayHost === 'string' && settings.ippopayHost !== '') {
     try {
       const current = new URL(settings.ippopayHost);
@@ -418,15 +426,15 @@ export function servedAddresses(settings, apiBase) {
 }
 
 /**
- * The start page's policy allows connections and pictures over https only; served here it also
- * allows the sample server's own origin, which is plain http on this machine.
+ * The app's pages allow connections, pictures and posted forms over https only; served here they
+ * also allow the sample server's own origin, which is plain http on this machine.
  */
 export function withSampleOrigin(html, origin) {
   return html.replace(/(http-equiv="Content-Security-Policy" content=")([^"]*)"/, (_m, head, policy) => {
     const widened = policy
       .split(';')
       .map((d) => d.trim())
-      .map((d) => (/^(connect-src|img-src)\s/.test(d) ? `${d} ${origin}` : d))
+      .map((d) => (/^(connect-src|img-src)\s/.test(d) || /^form-action\s(?!'none')/.test(d) ? `${d} ${origin}` : d))
       .join('; ');
     return `${head}${widened}"`;
   });

@@ -58,6 +58,9 @@ export function catalogueSeed(img) {
       { id_customerorder: 804, bill_no: 'ADV-5120', advance_amount: '20000', bill_date: dmy(monthsAgo(5, 12)) },
     ],
     bookings: [],
+    // The moment the booking desk takes as now (milliseconds); null: the real time. Browser tests
+    // on a fixed clock set it to the same moment.
+    bookingClock: null,
   };
 
   function order(id, order_no, order_status, color, picture, pictures, product_name, design_name, sub_design_name, order_weight, order_pcs, delivered_weight, months) {

@@ -19,17 +19,31 @@ export function estoreSeed() {
       category(1, 0, 'Root', 0, [2]),
       category(2, 1, 'Home', 0, [3, 4, 5, 9]),
       category(5, 2, 'Diamond', 2),
-      category(3, 2, 'Gold', 0, [6, 7]),
+      // 12 is associated with Gold but is no stored category.
+      category(3, 2, 'Gold', 0, [6, 7, 12]),
       category(4, 2, 'Silver', 1, [8]),
-      category(6, 3, 'Gold Chains', 0),
+      category(6, 3, 'Gold Chains', 0, [10]),
       category(7, 3, 'Gold Rings', 1),
       category(8, 4, 'Silver Coins', 0),
+      // A third level under Gold > Gold Chains, and a fourth below it that no filter level shows.
+      category(10, 6, 'Rope Chains', 0, [11]),
+      category(11, 10, 'Twisted Rope', 0),
       category(9, 2, 'Platinum', 3, [], '0'),
     ],
     products: [
-      product(1, 'Rope Chain 22ct', [3, 6], [11, 12], 'product-6.jpg', 1, '<p>A classic rope chain, 20 inches, 22ct hallmarked.</p>', [[1, 1], [2, 4], [3, 6]]),
-      product(2, 'Curb Chain 22ct', [3, 6], [21], 'product-2.jpg', 0, '<p>Curb chain with a lobster clasp.</p>', [[1, 1], [2, 5]]),
-      product(3, 'Solitaire Ring', [3, 7], [31, 32], 'product-5.jpg', 1, '<p>Certified solitaire on an 18ct band.</p>', [[1, 2], [3, 7]]),
+      product(1, 'Rope Chain 22ct', [3, 6, 10], [11, 12, 13], ['product-6.jpg', 'product-1.jpg', 'product-4.jpg'], 1, '<p>A classic rope chain, 20 inches, 22ct hallmarked.</p>', [
+        [1, 1],
+        [2, 4],
+        [3, 6],
+      ]),
+      product(2, 'Curb Chain 22ct', [3, 6], [21], 'product-2.jpg', 0, '<p>Curb chain with a lobster clasp.</p>', [
+        [1, 1],
+        [2, 5],
+      ]),
+      product(3, 'Solitaire Ring', [3, 7], [31, 32], 'product-5.jpg', 1, '<p>Certified solitaire on an 18ct band.</p>', [
+        [1, 2],
+        [3, 7],
+      ]),
       product(4, 'Coin Ring', [3, 7], [41], 'product-7.jpg', 0, '', [[1, 1]]),
       product(5, 'Lakshmi Silver Coin 10 g', [4, 8], [51], 'product-6.jpg', 1, '<p>999 silver coin with Lakshmi embossing.</p>', [[1, 3]]),
       product(6, 'Diamond Studs', [5], [61, 62], 'product-3.jpg', 0, '<p>Pair of 0.10 ct diamond studs.</p>', []),
@@ -51,13 +65,12 @@ export function estoreSeed() {
         { id_feature_value: 7, value: 'Matte' },
       ],
     },
-    /** Picture files by picture id (the e-store serves each product picture by its id). */
-    pictures: {},
     contacts: [],
     nextContact: 1,
   };
 }
 
+/** `picture`: one file for every picture of the product, or one file per picture id in order. */
 function product(id, name, categories, images, picture, isNew, description_short, features) {
   return {
     id,

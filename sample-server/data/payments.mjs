@@ -71,6 +71,12 @@ export function paymentsSeed(img) {
   }
   // 511: the second customer's plan.
   monthly(2, (date, no) => pay({ id_scheme_account: 511, date: date.toISOString(), installment_no: no, amount: 5150, rate: ratesOn(date).gold, status: 'paid', gst: 3, gst_type: 1, paid_gst: 150 }));
+  // 512: the second customer's digital gold, bought on three days.
+  [[70, 2000], [40, 5000], [10, 1500]].forEach(([days, amount], i) => {
+    const date = daysAgo(days);
+    const rate = ratesOn(date).gold;
+    pay({ id_scheme_account: 512, date: date.toISOString(), installment_no: i + 1, amount, weight: round3(amount / rate), rate, status: 'paid' });
+  });
 
   return {
     records,

@@ -72,7 +72,18 @@ export function plansSeed(img) {
       { gst: 3, gst_type: 0, is_flexible_wgt: 1 },
     ),
     scheme(
-      { id_scheme: 3, type: 1, id_classification: 1, code: 'GAW', scheme_name: 'Gold Amount with Weight', scheme_type: 2, amount: 2000, min_amount: 2000, max_amount: 2000, discount: 1 },
+      {
+        id_scheme: 3,
+        type: 1,
+        id_classification: 1,
+        code: 'GAW',
+        scheme_name: 'Gold Amount with Weight',
+        scheme_type: 2,
+        amount: 2000,
+        min_amount: 2000,
+        max_amount: 2000,
+        discount: 1,
+      },
       {
         discountData: { apply_disc: 1, disc_by: 1, discount_val: 50 },
         allowPayDisc: 'All',
@@ -127,7 +138,20 @@ export function plansSeed(img) {
       { otp_price_fixing: 1 },
     ),
     scheme(
-      { id_scheme: 6, type: 1, id_classification: 4, code: 'SLV', scheme_name: 'Velli Silver Plan', scheme_type: 0, amount: 1000, min_amount: 1000, max_amount: 1000, id_metal: 2, askBranch: 0, id_branch: 1 },
+      {
+        id_scheme: 6,
+        type: 1,
+        id_classification: 4,
+        code: 'SLV',
+        scheme_name: 'Velli Silver Plan',
+        scheme_type: 0,
+        amount: 1000,
+        min_amount: 1000,
+        max_amount: 1000,
+        id_metal: 2,
+        askBranch: 0,
+        id_branch: 1,
+      },
       { gst: 3, gst_type: 1, max_allowed_limit: 2 },
     ),
     scheme({
@@ -160,7 +184,35 @@ export function plansSeed(img) {
       { gst: 3, gst_type: 0 },
     ),
     // Joining: a plan of one fixed weight a month.
-    scheme({ id_scheme: 10, id_classification: 2, code: 'SFW', scheme_name: 'Swarna Fixed Weight', scheme_type: 1, type: 1, min_weight: 1, max_weight: 1, benefit_content_forApp: '' }),
+    scheme({
+      id_scheme: 10,
+      id_classification: 2,
+      code: 'SFW',
+      scheme_name: 'Swarna Fixed Weight',
+      scheme_type: 1,
+      type: 1,
+      min_weight: 1,
+      max_weight: 1,
+      benefit_content_forApp: '',
+    }),
+    // Joining: a flexible amount plan without a multiple; nobody holds an account in it.
+    scheme(
+      {
+        id_scheme: 11,
+        id_classification: 3,
+        type: 1,
+        code: 'FFR',
+        scheme_name: 'Flexi Freedom Plan',
+        scheme_type: 3,
+        flexible_sch_type: 1,
+        total_installments: 12,
+        min_amount: 500,
+        max_amount: 25000,
+        flx_denomintion: null,
+        get_amt_in_schjoin: 1,
+      },
+      { gst: 3, gst_type: 0 },
+    ),
   ];
   const digi = scheme(
     {
@@ -176,15 +228,35 @@ export function plansSeed(img) {
       flx_denomintion: null,
       askBranch: 1,
       id_branch: 1,
-      description: '<p>Buy 24ct-equivalent gold from Rs. 100. Your grams are credited at the rate of the moment of payment and can be redeemed as jewellery at any Velmora showroom.</p>',
+      description:
+        '<p>Buy 24ct-equivalent gold from Rs. 100. Your grams are credited at the rate of the moment of payment and can be redeemed as jewellery at any Velmora showroom.</p>',
     },
     { gst: 3, gst_type: 0 },
   );
   return {
     classifications: [
-      { id_classification: 1, classification_name: 'Gold Amount Plans', description: '<p>Pay a fixed amount every month and redeem it as gold jewellery at the end.</p><ul><li>Eleven monthly instalments</li><li><b>No making charges</b> on redemption</li></ul>', logo: img('class-1.png'), id_branch: 1 },
-      { id_classification: 2, classification_name: 'Gold Weight Plans', description: '<p>Buy gold by the gram every month at the day\'s rate.</p>', logo: img('class-2.png'), id_branch: 1 },
-      { id_classification: 3, classification_name: 'Flexible Plans', description: '<p>Pay what you like within the limits, whenever you like.</p>', logo: img('class-3.png'), id_branch: 1 },
+      {
+        id_classification: 1,
+        classification_name: 'Gold Amount Plans',
+        description:
+          '<p>Pay a fixed amount every month and redeem it as gold jewellery at the end.</p><ul><li>Eleven monthly instalments</li><li><b>No making charges</b> on redemption</li></ul>',
+        logo: img('class-1.png'),
+        id_branch: 1,
+      },
+      {
+        id_classification: 2,
+        classification_name: 'Gold Weight Plans',
+        description: "<p>Buy gold by the gram every month at the day's rate.</p>",
+        logo: img('class-2.png'),
+        id_branch: 1,
+      },
+      {
+        id_classification: 3,
+        classification_name: 'Flexible Plans',
+        description: '<p>Pay what you like within the limits, whenever you like.</p>',
+        logo: img('class-3.png'),
+        id_branch: 1,
+      },
       { id_classification: 4, classification_name: 'Silver Plans', description: '', logo: '', id_branch: 2 },
     ],
     schemes,
@@ -197,7 +269,11 @@ export function plansSeed(img) {
       { ...account(505, 101, 5, '5003', 'Lakshmi Narayanan', 1, 3), fixed: null },
       account(506, 101, 6, null, 'Meena Narayanan', 1, 0),
       account(511, 102, 1, '1090', 'Ravi Kumar', 2, 2),
+      // The second customer's digital-gold account, with its statement.
+      { ...account(512, 102, 9, 'DG1002', 'Ravi Kumar', 2, 3), digi: true, show_chit_wallet: 1, chit_wallet_pdf: 'https://documents.velmora.example/digigold/512/statement.pdf' },
     ],
+    /** Rupees a digital-gold account takes a day; what was paid today comes off it ("N" once used up). */
+    digiDailyLimit: 50000,
     nextAccountId: 601,
     allowDelete: 1,
     closed: [
@@ -255,7 +331,14 @@ export function plansSeed(img) {
     ],
     existingRequests: [
       { id_customer: 101, scheme_acc_number: 'GSA-0950', status: 'processing', ac_name: 'Lakshmi Narayanan', date_add: dmy(monthsAgo(0, 1)), remark: '' },
-      { id_customer: 101, scheme_acc_number: 'SWP-0301', status: 'Rejected', ac_name: 'Lakshmi N', date_add: dmy(monthsAgo(2, 14)), remark: 'Account number not found at the branch' },
+      {
+        id_customer: 101,
+        scheme_acc_number: 'SWP-0301',
+        status: 'Rejected',
+        ac_name: 'Lakshmi N',
+        date_add: dmy(monthsAgo(2, 14)),
+        remark: 'Account number not found at the branch',
+      },
       { id_customer: 101, scheme_acc_number: 'GAW-0222', status: 'A/c Created', ac_name: 'Arjun Narayanan', date_add: dmy(monthsAgo(5, 9)), remark: 'Linked to your profile' },
     ],
     enquiries: [],

@@ -228,14 +228,14 @@ export function dueChit(state, acc) {
   };
   if (acc.digi) {
     const today = paidThisDay(state, acc);
-    const limit = 50000;
+    const limit = num(state.plans.digiDailyLimit);
     Object.assign(chit, {
       daily_payLimit_applicable: 1,
       eligible_amt: Math.max(0, limit - today),
       digi_allowpay: today < limit ? 'Y' : 'N',
       digi_allowpay_msg: today < limit ? '' : 'You have reached today\'s purchase limit. Please buy again tomorrow.',
-      show_chit_wallet: 0,
-      chit_wallet_pdf: '',
+      show_chit_wallet: acc.show_chit_wallet ?? 0,
+      chit_wallet_pdf: acc.chit_wallet_pdf ?? '',
     });
   }
   return chit;

@@ -1,4 +1,4 @@
-import { json } from '../answer.mjs';
+import { json, page } from '../answer.mjs';
 import { blank, branchById, customerById, customerByMobile, fullName, mandatory, missing, num, record, refuse, round2, same } from './common.mjs';
 import { addWalletEntry, bookPayments, dueAccounts, dueChit, liveAccountsOf, payListProblem, paymentRecord, paymentsOf, ratesAt, settingsFor, walletBalance } from './ledger.mjs';
 
@@ -41,8 +41,32 @@ function settle(state, order, outcome) {
   return json({ title: outcome === 'cancelled' ? 'Payment Cancelled' : 'Payment Failed', msg: 'Your payment was not completed. No amount is taken.' });
 }
 
+/** Fields that carry card data: they come in a posted form's body, never in an address. */
+const CARD_FIELDS = ['ccnum', 'ccname', 'ccvv', 'ccexpmon', 'ccexpyr', 'card_token'];
+
+const escapeHtml = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** The demo's hosted payment page: it only says what it was given (a card by its last four digits). */
+function hostedPage(fields) {
+  const card = String(fields.ccnum ?? '').replace(/\D/g, '');
+  const paying = card ? `card ending ${escapeHtml(card.slice(-4))}` : `bank ${escapeHtml(fields.bankcode ?? '')}`;
+  return page(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Payment</title></head>
+<body style="font-family:sans-serif;padding:24px"><h2>Demo payment page</h2><p>Rs. ${escapeHtml(fields.amount)} by ${paying}.</p>
+<p>This sample server ends no payment here; the app's tests report the result addresses themselves.</p></body></html>`);
+}
+
 /** Dues, gateways and their results, wallet payments, history, wallet entries and gifts. */
 export function registerPayments(router) {
+  router.get('paymt/mobile_payment', ({ query }) => {
+    if (CARD_FIELDS.some((k) => k in query)) return page('<!doctype html><p>Card data must be posted, not sent in the address.</p>', 400);
+    return hostedPage(query);
+  });
+
+  router.post('paymt/mobile_payment', ({ body, query }) => {
+    if (CARD_FIELDS.some((k) => k in query)) return page('<!doctype html><p>Card data must be posted, not sent in the address.</p>', 400);
+    return hostedPage(record(body) ?? {});
+  });
+
   router.get('mobile_api/payDuesData', ({ query, state }) => {
     const c = customerById(state, query.id_customer);
     if (!c || !same(c.mobile, query.mobile)) return refuse('Customer not found', 'status', { chits: [] });
@@ -74,7 +98,7 @@ export function registerPayments(router) {
 
   router.get('mobile_api/getsavedCards', ({ query, state }) => {
     const c = customerById(state, query.id_customer);
-    const cards = c && same(c.mobile, query.mobile) ? state.payments.savedCards[c.id_customer] ?? {} : {};
+    const cards = c && same(c.mobile, query.mobile) ? (state.payments.savedCards[c.id_customer] ?? {}) : {};
     return json({ status: Object.keys(cards).length > 0, userCards: { user_cards: cards } });
   });
 
@@ -176,7 +200,8 @@ export function registerPayments(router) {
     const problem = payListProblem(state, c, items);
     if (problem) return refuse(problem);
     const redeemed = num(b.redeemed_amount);
-    const total = items.reduce((s, i) => s + num(i.pay_amt ?? i.amount), 0);
+    // What the customer owes: each instalment less its discount.
+    const total = items.reduce((s, i) => s + num(i.pay_amt ?? i.amount) - num(i.discount), 0);
     if (redeemed > walletBalance(state, c.id_customer)) return refuse('The wallet balance is lower than the amount to redeem');
     if (redeemed + 0.5 < total) return refuse('The wallet does not cover the whole amount');
     bookPayments(state, c, items, { mode: 'Wallet', type: 'Wallet' });
@@ -207,11 +232,13 @@ export function registerPayments(router) {
     customerByMobile(state, query.mobile) ? json({ status: true, msg: 'Gift cards are bought at the showroom for now' }) : refuse('Customer not found'),
   );
 
-  const gifts = (key) => ({ body, state }) => {
-    const b = record(body);
-    const c = customerById(state, b?.id_customer);
-    return json(c && same(c.mobile, b.mobile) ? state.payments[key][c.id_customer] ?? [] : []);
-  };
+  const gifts =
+    (key) =>
+    ({ body, state }) => {
+      const b = record(body);
+      const c = customerById(state, b?.id_customer);
+      return json(c && same(c.mobile, b.mobile) ? (state.payments[key][c.id_customer] ?? []) : []);
+    };
   router.post('mobile_api/getMyGifts', gifts('gifts'));
   router.post('mobile_api/getGiftedCards', gifts('giftedCards'));
 }

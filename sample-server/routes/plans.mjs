@@ -14,7 +14,11 @@ function joinDetail(state, c, entry) {
   if (existing) {
     return {
       scheme,
-      allow_join: { status: 1, msg: `You already have ${s.code}-${existing.chit_number ?? 'Not Allocated'} in this plan. Would you like to pay it instead of joining again?`, show_pay_msg: 1 },
+      allow_join: {
+        status: 1,
+        msg: `You already have ${s.code}-${existing.chit_number ?? 'Not Allocated'} in this plan. Would you like to pay it instead of joining again?`,
+        show_pay_msg: 1,
+      },
     };
   }
   return { scheme, allow_join: { status: 1, msg: '', show_pay_msg: 0 } };
@@ -75,7 +79,9 @@ export function createAccountFrom(state, c, b) {
 function monthwise(records) {
   return records.map((p) => ({
     ...planPayment(p),
-    month_payments: [{ pay_date: planPayment(p).trans_date, payment_mode: p.payment_mode, receipt_no: p.receipt_no, payment_amount: Number(p.amount), pay_status: planPayment(p).pay_status }],
+    month_payments: [
+      { pay_date: planPayment(p).trans_date, payment_mode: p.payment_mode, receipt_no: p.receipt_no, payment_amount: Number(p.amount), pay_status: planPayment(p).pay_status },
+    ],
   }));
 }
 
@@ -122,9 +128,18 @@ export function registerPlans(router) {
       const lackExisting = missing(b, ['scheme_acc_number', 'account_name']);
       if (lackExisting.length) return mandatory(lackExisting);
       if (Number(state.settings.currency.regExistingReqOtp) === 0 || blank(state.settings.currency.regExistingReqOtp)) {
-        const duplicate = state.plans.existingRequests.some((r) => same(r.id_customer, c.id_customer) && same(r.scheme_acc_number, b.scheme_acc_number) && r.status === 'processing');
+        const duplicate = state.plans.existingRequests.some(
+          (r) => same(r.id_customer, c.id_customer) && same(r.scheme_acc_number, b.scheme_acc_number) && r.status === 'processing',
+        );
         if (duplicate) return refuse('A request for this account is already waiting for the branch');
-        state.plans.existingRequests.push({ id_customer: c.id_customer, scheme_acc_number: String(b.scheme_acc_number), status: 'processing', ac_name: String(b.account_name), date_add: dmy(new Date()), remark: '' });
+        state.plans.existingRequests.push({
+          id_customer: c.id_customer,
+          scheme_acc_number: String(b.scheme_acc_number),
+          status: 'processing',
+          ac_name: String(b.account_name),
+          date_add: dmy(new Date()),
+          remark: '',
+        });
         return json({ status: true, msg: 'Your request is sent to the branch. You will be told once it is approved.', free_pay: '' });
       }
       const entry = schemeEntry(state, b.id_scheme);
@@ -136,7 +151,8 @@ export function registerPlans(router) {
     if (!same(b.mobile, c.mobile)) return refuse('The mobile number does not match the customer');
     const made = createAccountFrom(state, c, b);
     if (made.error) return refuse(made.error);
-    const chit = dueChit(state, made.account);
+    // The first payment of a new account is one instalment of what was typed, or of the plan's amount.
+    const chit = { ...dueChit(state, made.account), sel_due: 1, due_type: 'ND' };
     if (made.account.payable !== undefined) chit.payable = made.account.payable;
     const msg = b.type === 'DigiGold' ? 'Your digital gold account is opened' : `Your plan account ${made.label} is created`;
     return json({ status: true, msg, free_pay: '', chit });

@@ -45,6 +45,18 @@ describe('Navigation', () => {
     expect(page?.textContent).not.toContain('9876543210');
   });
 
+  it('replaces the whole stack with the given pages, or leaves it when one is unknown', async () => {
+    await navigation.setRoot(Screens.MaintenancePage);
+    await navigation.push(Screens.BluetoothPage);
+    await navigation.setPages([{ entry: Screens.GiftpaymentPage }, { entry: Screens.BluetoothPage, params: { pageType: 'y' } }]);
+    expect(await navigation.depth()).toBe(2);
+    expect(await navigation.active()).toBe(Screens.BluetoothPage);
+    expect(await navigation.activeParams()).toEqual({ pageType: 'y' });
+    await expect(navigation.setPages([{ entry: Screens.MaintenancePage }, { entry: { ...Screens.MaintenancePage } }])).rejects.toBeInstanceOf(UnknownScreenError);
+    expect(await navigation.depth()).toBe(2);
+    expect(await navigation.active()).toBe(Screens.BluetoothPage);
+  });
+
   it.each([
     ['a copy of an entry', { ...Screens.MaintenancePage }],
     ['the root component', Screens.RootComponent],

@@ -23,6 +23,12 @@ function isParams(value: unknown): value is NavParams {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+/** One page of a stack given whole to `setPages`. */
+export interface StackPage {
+  readonly entry: ScreenEntry;
+  readonly params?: NavParams;
+}
+
 export class UnknownScreenError extends Error {
   constructor() {
     super('Not a registered screen; nothing was opened.');
@@ -71,6 +77,12 @@ export class Navigation {
   async setRoot(entry: ScreenEntry, params?: NavParams, nav?: IonNav): Promise<void> {
     const [component, props] = await this.resolve(entry, params);
     await this.nav(nav).setRoot(component, props);
+  }
+
+  /** Replaces the whole stack with these pages, the last one on top; nothing changes when one is unknown. */
+  async setPages(pages: readonly StackPage[], nav?: IonNav): Promise<void> {
+    const resolved = await Promise.all(pages.map((p) => this.resolve(p.entry, p.params)));
+    await this.nav(nav).setPages(resolved.map(([component, componentProps]) => ({ component, componentProps })));
   }
 
   async pop(nav?: IonNav): Promise<void> {

@@ -7,9 +7,9 @@ function answer(status: number, body: string): typeof fetch {
 describe('loadSettings', () => {
   it('reads the addresses and keys of a deployment', async () => {
     const settings = await loadSettings(
-      answer(200, JSON.stringify({ apiBaseUrl: 'https://a/x/', langBaseUrl: 'https://a/x/', prestaKey: 'K', estore: true })),
+      answer(200, JSON.stringify({ apiBaseUrl: 'https://a/x/', langBaseUrl: 'https://a/x/', prestaKey: 'K', estoreUrl: 'https://shop.example', estore: true })),
     );
-    expect(settings).toMatchObject({ apiBaseUrl: 'https://a/x/', langBaseUrl: 'https://a/x/', prestaKey: 'K', estore: true, pushAppId: '' });
+    expect(settings).toMatchObject({ apiBaseUrl: 'https://a/x/', langBaseUrl: 'https://a/x/', prestaKey: 'K', estoreUrl: 'https://shop.example', estore: true, pushAppId: '' });
   });
 
   it.each([

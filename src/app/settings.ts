@@ -11,6 +11,8 @@ export interface DeploymentSettings {
   readonly langBaseUrl: string;
   /** The e-store web-service key. */
   readonly prestaKey: string;
+  /** The e-store's own address (scheme and host), where its product pictures are fetched. */
+  readonly estoreUrl: string;
   readonly pushAppId: string;
   readonly pushSenderId: string;
   /** Host of the hosted Ippopay order page. */
@@ -49,6 +51,7 @@ export function parseSettings(raw: unknown): DeploymentSettings {
     apiBaseUrl: text('apiBaseUrl'),
     langBaseUrl: text('langBaseUrl'),
     prestaKey: text('prestaKey'),
+    estoreUrl: text('estoreUrl'),
     pushAppId: text('pushAppId'),
     pushSenderId: text('pushSenderId'),
     ippopayHost: text('ippopayHost'),

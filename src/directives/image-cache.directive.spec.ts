@@ -5,10 +5,10 @@ import { ImageCacheDirective } from './image-cache.directive';
 @Component({
   imports: [ImageCacheDirective],
   template: `
-    <img id="bare" imageCache />
-    <img id="fixed" imageCache src="assets/imgs/no-image.png" />
-    <img id="bound" imageCache [src]="address()" />
-    <img id="unmarked" [src]="address()" />
+    <img id="bare" alt="" imageCache />
+    <img id="fixed" alt="" imageCache src="assets/imgs/no-image.png" />
+    <img id="bound" alt="" imageCache [src]="address()" />
+    <img id="unmarked" alt="" [src]="address()" />
   `,
 })
 class Host {

@@ -36,6 +36,40 @@ export abstract class InAppBrowser {
   abstract open(address: CheckedAddress, options?: InAppBrowserOptions): Promise<void>;
   /** Opens a page and reports its loads until it is closed. */
   abstract watch(address: CheckedAddress, options: WatchOptions): Promise<WatchedPage>;
+  /**
+   * Opens a page by posting a form to it, so what the fields hold (card data) never stands in an
+   * address. Rejects where the browser cannot post.
+   */
+  abstract post(action: CheckedAddress, fields: FormFields, options: WatchOptions): Promise<WatchedPage>;
+}
+
+/** The fields of a posted form, in order. */
+export type FormFields = readonly (readonly [string, string])[];
+
+/** The bundled page that posts a form it is handed (src/assets/payment/post.html). */
+export const POST_PAGE = 'assets/payment/post.html';
+
+/** What the bundled page is handed: where to post and what. */
+export interface PostOrder {
+  readonly action: string;
+  readonly fields: FormFields;
+}
+
+/**
+ * Opens the bundled page in a window of our own origin and, once it says it is ready, hands it the
+ * form by message; the page posts it and forgets it. Gives the window, or null when none opened.
+ */
+export function postThroughBundledPage(order: PostOrder): Window | null {
+  const opened = window.open(POST_PAGE, '_blank');
+  if (!opened) return null;
+  const origin = window.location.origin;
+  const ready = (event: MessageEvent): void => {
+    if (event.source !== opened || event.origin !== origin || event.data !== 'ready') return;
+    window.removeEventListener('message', ready);
+    opened.postMessage({ action: order.action, fields: order.fields.map(([k, v]) => [k, v]) }, origin);
+  };
+  window.addEventListener('message', ready);
+  return opened;
 }
 
 /** On a phone: the in-app web view of the native shell. */
@@ -71,6 +105,12 @@ export class NativeInAppBrowser extends InAppBrowser {
     await this.open(address, options);
     return { events, close: () => CapacitorInAppBrowser.close() };
   }
+
+  // The plugin opens addresses only: it can neither post a form nor load a page of the app's own,
+  // and card data must not go into an address, so these payments cannot start on a device yet.
+  async post(): Promise<WatchedPage> {
+    throw new Error('The in-app browser cannot post a form.');
+  }
 }
 
 /** In a desktop or mobile browser: a new window, cut off from the app's page. */
@@ -84,6 +124,12 @@ export class WebInAppBrowser extends InAppBrowser {
   async watch(address: CheckedAddress): Promise<WatchedPage> {
     const opened = window.open(address, '_blank', 'noreferrer');
     return { events: new Subject<PageEvent>(), close: async () => opened?.close() };
+  }
+
+  async post(action: CheckedAddress, fields: FormFields): Promise<WatchedPage> {
+    const opened = postThroughBundledPage({ action, fields });
+    if (!opened) throw new Error('The payment window did not open.');
+    return { events: new Subject<PageEvent>(), close: async () => opened.close() };
   }
 }
 

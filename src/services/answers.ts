@@ -18,6 +18,11 @@ export function shown(value: unknown): string {
   return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
+/** The message an answer carries ("msg"), as text; nothing when it carries none or is no record. */
+export function messageOf(answer: unknown): string {
+  return isRecord(answer) ? shown(answer['msg']) : '';
+}
+
 /** A typed answer that really is a record; null, a number or a list count as a failed request. */
 export function isRecordAnswer<T extends object>(answer: T | null | undefined): answer is T {
   return isRecord(answer);

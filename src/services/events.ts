@@ -19,6 +19,10 @@ export interface AppEventMap {
   cats: unknown;
   /** A payment finished; listeners return to the root. */
   homerefresh: unknown;
+  /** The live-shop booking became active (true) or is leaving (false); nothing listens. */
+  entered: boolean;
+  /** Published by the live-shop booking as it becomes active (2); nothing listens. */
+  pageno: number;
 }
 
 export type AppEventName = keyof AppEventMap;

@@ -1,5 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 import { InAppBrowser, InAppBrowserOptions } from '../platform/in-app-browser';
+import { shown } from './answers';
 import type { CheckedAddress } from './checked-address';
 
 export type { CheckedAddress };
@@ -49,6 +50,7 @@ export function checkAddress(address: unknown, kinds: readonly LinkKind[] = ['ht
   if (typeof address !== 'string') return null;
   const text = address.trim();
   // Spaces, control characters and backslashes have no place in an address we open.
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
   if (text === '' || /[\s\u0000-\u001f\u007f\\]/.test(text)) return null;
   const found = kindOf(text);
   if (!found) return null;
@@ -56,14 +58,10 @@ export function checkAddress(address: unknown, kinds: readonly LinkKind[] = ['ht
   return allowed ? mark(found.address) : null;
 }
 
-function part(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The digits to dial: the prefix put directly before the number, separators dropped. */
 function dialDigits(prefix: unknown, number: unknown): string | null {
-  if (part(number).trim() === '') return null;
-  const dial = (part(prefix) + part(number)).replace(DIAL_SEPARATORS, '');
+  if (shown(number).trim() === '') return null;
+  const dial = (shown(prefix) + shown(number)).replace(DIAL_SEPARATORS, '');
   return /^\+?\d+$/.test(dial) ? dial : null;
 }
 
@@ -75,7 +73,7 @@ export function telAddress(prefix: unknown, number: unknown): CheckedAddress | n
 
 /** "mailto:" with one plain e-mail address, nothing after it. */
 export function mailtoAddress(email: unknown): CheckedAddress | null {
-  return checkAddress(`mailto:${part(email).trim()}`, ['mailto']);
+  return checkAddress(`mailto:${shown(email).trim()}`, ['mailto']);
 }
 
 /** A WhatsApp chat with the prefixed number, starting with `message`. */
@@ -104,7 +102,7 @@ export interface MailDraft {
 
 export function mailAddress(draft: MailDraft): CheckedAddress | null {
   if (mailtoAddress(draft.to) === null) return null;
-  const to = part(draft.to).trim();
+  const to = shown(draft.to).trim();
   return checkAddress(`mailto:${to}?subject=${encodeURIComponent(draft.subject)}&body=${encodeURIComponent(draft.body)}`, ['mailto']);
 }
 
@@ -132,6 +130,7 @@ export function configuredAddress(base: string, rest: string): CheckedAddress | 
   const start = parse(base);
   const whole = parse(base + rest);
   if (!start || !whole || (start.protocol !== 'https:' && start.protocol !== 'http:')) return null;
+  // eslint-disable-next-line no-control-regex -- control characters are exactly what this refuses
   if (whole.origin !== start.origin || /[\s\u0000-\u001f\u007f\\]/.test(base + rest)) return null;
   return mark(base + rest);
 }

@@ -35,5 +35,6 @@ declare global {
 
 declare module './test-control' {
   // The fakes install these at start; optional because the base object lacks them.
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type -- a merge into the control object, not a new type
   interface TestControl extends Partial<DeviceControlApi> {}
 }

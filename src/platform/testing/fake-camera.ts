@@ -1,8 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DeviceCamera, PictureCancelledError, PictureRequest } from '../camera';
-
-/** What the next picture request gets: the base64 text of a JPEG, a cancel, or a camera failure. */
-export type FakePicture = string | { readonly cancel: true } | { readonly fail: string };
+import type { FakePicture } from './screen-control-api';
 
 /**
  * A camera the tests feed. Each request takes the oldest fed answer; with none fed it behaves as

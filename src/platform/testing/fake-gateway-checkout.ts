@@ -1,14 +1,6 @@
 import { Injectable } from '@angular/core';
 import { CashfreeOutcome, CashfreePayment, EasebuzzOutcome, EasebuzzPayment, GatewayCheckout, RazorpayOutcome } from '../gateway-checkout';
-
-/** A checkout the fake was asked to open: which gateway, with what. */
-export interface StartedCheckout {
-  readonly gateway: 'cashfree' | 'razorpay' | 'easebuzz';
-  readonly given: unknown;
-}
-
-/** The outcome a test answers the open checkout with. */
-export type CheckoutAnswer = { readonly outcome: 'success' | 'failure' | 'cancel'; readonly result?: unknown };
+import type { CheckoutAnswer, StartedCheckout } from './screen-control-api';
 
 /** Records each checkout and waits until the test answers it (`answerCheckout`). */
 @Injectable()

@@ -1,22 +1,19 @@
 import { Injectable } from '@angular/core';
 import type { CheckedAddress } from '../../services/checked-address';
 import { Subject } from 'rxjs';
-import { InAppBrowser, InAppBrowserOptions, PageEvent, WatchOptions, WatchedPage } from '../in-app-browser';
+import { FormFields, InAppBrowser, InAppBrowserOptions, PageEvent, WatchOptions, WatchedPage, postThroughBundledPage } from '../in-app-browser';
+import type { OpenedWindow } from './screen-control-api';
 
-export interface OpenedWindow {
-  readonly address: string;
-  readonly showAddress: boolean;
-  readonly clearCache: boolean;
-  /** For watched pages: where it opened. */
-  readonly target?: string;
-  /** Watched pages: true once the app closed it. */
-  closed?: boolean;
-}
 
 /** Records what would have opened; tests never reach outside hosts. */
 @Injectable()
 export class FakeInAppBrowser extends InAppBrowser {
   readonly opened: OpenedWindow[] = [];
+  /**
+   * The browser-test build posts for real, through the bundled page, so the local sample server
+   * receives the request as a payment page would.
+   */
+  postsForReal = false;
 
   async open(address: CheckedAddress, options: InAppBrowserOptions = {}): Promise<void> {
     this.opened.push({ address, showAddress: options.showAddress ?? false, clearCache: options.clearCache ?? false });
@@ -25,8 +22,31 @@ export class FakeInAppBrowser extends InAppBrowser {
   private page: Subject<PageEvent> | null = null;
 
   async watch(address: CheckedAddress, options: WatchOptions): Promise<WatchedPage> {
+    return this.track({ address, showAddress: options.showAddress ?? false, clearCache: options.clearCache ?? false, target: options.target, closed: false });
+  }
+
+  async post(action: CheckedAddress, fields: FormFields, options: WatchOptions): Promise<WatchedPage> {
+    const real = this.postsForReal ? postThroughBundledPage({ action, fields }) : null;
+    const page = await this.track({
+      address: action,
+      showAddress: options.showAddress ?? false,
+      clearCache: options.clearCache ?? false,
+      target: options.target,
+      method: 'POST',
+      fields: fields.map(([name]) => name),
+      closed: false,
+    });
+    return {
+      events: page.events,
+      close: async () => {
+        real?.close();
+        await page.close();
+      },
+    };
+  }
+
+  private async track(window: OpenedWindow): Promise<WatchedPage> {
     const events = new Subject<PageEvent>();
-    const window: OpenedWindow = { address, showAddress: options.showAddress ?? false, clearCache: options.clearCache ?? false, target: options.target, closed: false };
     this.opened.push(window);
     this.page = events;
     return {

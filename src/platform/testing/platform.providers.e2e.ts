@@ -14,7 +14,8 @@ import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
 import { provideProfileFakes } from './profile-controls';
 import { provideJoiningControls } from './joining-controls';
 import { GatewayCheckout } from '../gateway-checkout';
-import { CheckoutAnswer, FakeGatewayCheckout } from './fake-gateway-checkout';
+import { FakeGatewayCheckout } from './fake-gateway-checkout';
+import type { CheckoutAnswer } from './screen-control-api';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
 import { provideSocialShareFake } from './fake-social-share';
@@ -46,6 +47,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
   { provide: InAppBrowser, useExisting: FakeInAppBrowser },
   provideAppInitializer(() => {
     const browser = inject(FakeInAppBrowser);
+    browser.postsForReal = true;
     extendTestControl({
       openedWindows: () => browser.opened.map((w) => ({ ...w })),
       browserEvent: (type: PageEvent['type'], url = '') => browser.report({ type, url }),

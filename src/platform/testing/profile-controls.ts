@@ -3,12 +3,13 @@ import { AppEventName, AppEvents } from '../../services/events';
 import { DeviceCamera } from '../camera';
 import { DatePicker, parseIsoDate } from '../date-picker';
 import { CanvasImageCompressor, ImageCompressor } from '../image-compressor';
-import { FakeCamera, FakePicture } from './fake-camera';
+import { FakeCamera } from './fake-camera';
 import { FakeDatePicker } from './fake-date-picker';
+import type { FakePicture, RecordedEventName } from './screen-control-api';
 import { extendTestControl } from './test-control';
 
 /** The app events the browser tests can read back; nothing on screen shows "isShown". */
-const RECORDED_EVENTS: readonly AppEventName[] = ['userimg', 'isShown', 'user:created', 'username:changed'];
+const RECORDED_EVENTS: readonly (RecordedEventName & AppEventName)[] = ['userimg', 'isShown', 'user:created', 'username:changed', 'entered', 'pageno'];
 
 /**
  * Browser-test build: the camera and the date picker are fakes the tests feed through
@@ -27,11 +28,13 @@ export function provideProfileFakes(): (Provider | EnvironmentProviders)[] {
       const events = inject(AppEvents);
       const published = new Map<AppEventName, unknown[]>(RECORDED_EVENTS.map((name) => [name, []]));
       for (const name of RECORDED_EVENTS) events.on(name).subscribe((value) => published.get(name)!.push(value));
+      const pictures: string[] = [];
+      events.on('userimg').subscribe((address) => pictures.push(address));
       extendTestControl({
         /** Every "userimg" value published so far. */
-        publishedPictures: () => [...published.get('userimg')!],
+        publishedPictures: () => [...pictures],
         /** Every value published so far under an app event's name, oldest first. */
-        publishedEvents: (name: AppEventName) => [...(published.get(name) ?? [])],
+        publishedEvents: (name: RecordedEventName) => [...(published.get(name) ?? [])],
         /** The next picture: base64 JPEG text, `{ cancel: true }` or `{ fail: 'why' }`. */
         feedPicture: (answer: FakePicture) => camera.feed(answer),
         pictureRequests: () => camera.requests.map((r) => ({ ...r })),

@@ -3,6 +3,9 @@ import { Navigation } from '../../app/navigation';
 import { ScreenEntry, Screens } from '../../app/registry';
 import { SecureStore } from '../secure-store';
 
+export type { DeviceControlApi } from './device-control-api';
+export type { ScreenControlApi } from './screen-control-api';
+
 /**
  * The object the browser tests drive the app through (`window.__velmora`). Only the browser-test
  * build installs it. Capabilities add their controls with `extendTestControl`.
@@ -18,7 +21,6 @@ export interface TestControl {
   open(tag: string, params?: Record<string, unknown>, how?: 'root' | 'push'): Promise<void>;
   /** The params the active page of the root stack was opened with (placeholder or real). */
   activeParams(): Promise<Readonly<Record<string, unknown>> | undefined>;
-  [extra: string]: unknown;
 }
 
 declare global {
@@ -55,8 +57,9 @@ export function installTestControl(injector: Injector): void {
   window.__velmora = Object.assign(control, pending);
 }
 
-const pending: Record<string, unknown> = {};
+const pending: Partial<TestControl> = {};
 
-export function extendTestControl(extra: Record<string, unknown>): void {
+/** Adds controls; each is declared on `TestControl` (device-control-api.ts, screen-control-api.ts). */
+export function extendTestControl(extra: Partial<TestControl>): void {
   Object.assign(window.__velmora ?? pending, extra);
 }

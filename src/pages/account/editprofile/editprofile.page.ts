@@ -19,11 +19,9 @@ import { map } from 'rxjs';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CalendarDate, DatePicker, localToday } from '../../../platform/date-picker';
-import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
-import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { City, Classification, Country, CustomerProfile, RegCustomFields, Scheme, State } from '../../../services/records';
 import { AddressCap, SET_BACK_MS, lineLimit } from './address-cap';
@@ -31,7 +29,8 @@ import { fromServerDate, isTodayOrLater, profileDate } from './profile-dates';
 import { buildProfileForm, formValues, profileToSend } from './profile-form';
 import { INITIAL_PROFILE_RULES, profileRows, profileRules, requiredFieldsFilled } from './profile-rules';
 import { saveProblems } from './profile-save';
-import { listOf } from '../../../services/answers';
+import { listOf, messageOf } from '../../../services/answers';
+import { screenTexts } from '../../../services/screen-kit';
 
 const TOAST_MS = 6000;
 const WAIT_TEXT = 'Please Wait';
@@ -71,8 +70,7 @@ export class EditprofilePage implements OnInit {
   readonly classimage = input<Classification>();
   readonly type = input<string>();
 
-  private readonly client = inject(CommonService);
-  private readonly texts = inject(LangProvider);
+  private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
   private readonly events = inject(AppEvents);
@@ -83,7 +81,7 @@ export class EditprofilePage implements OnInit {
   protected readonly country = signal<readonly Country[]>([]);
   protected readonly state = signal<readonly State[]>([]);
   protected readonly city = signal<readonly City[]>([]);
-  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly lang = screenTexts();
   protected readonly todate: CalendarDate = localToday();
 
   protected readonly form = buildProfileForm();
@@ -109,26 +107,22 @@ export class EditprofilePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.texts.lang().then(
-      (texts) => this.lang.set(texts),
-      () => undefined,
-    );
     void this.load();
   }
 
   private async load(): Promise<void> {
     await this.overlays.withLoading(
       async () => {
-        const asked = this.client.getcus();
+        const asked = this.api.getcus();
         this.askCountries();
         const profile = await asked;
         if (typeof profile !== 'object' || profile === null) return;
         this.takeProfile(profile);
-        this.client.getstate(profile.id_country).then(
+        this.api.getstate(profile.id_country).then(
           (states) => this.state.set(listOf(states)),
           () => undefined,
         );
-        this.city.set(listOf(await this.client.getcity(profile.id_state)));
+        this.city.set(listOf(await this.api.getcity(profile.id_state)));
       },
       WAIT_TEXT,
       'dots',
@@ -136,7 +130,7 @@ export class EditprofilePage implements OnInit {
   }
 
   private askCountries(): void {
-    this.client.getcountry().then(
+    this.api.getcountry().then(
       (countries) => {
         this.events.publish('isShown', 1);
         this.country.set(listOf(countries));
@@ -224,13 +218,13 @@ export class EditprofilePage implements OnInit {
   }
 
   private async takeCountry(item: Country): Promise<void> {
-    const states = await this.client.getstate(item.id_country);
+    const states = await this.api.getstate(item.id_country);
     this.form.patchValue({ countryname: String(item.name ?? ''), id_country: item.id_country ?? null });
     this.state.set(listOf(states));
   }
 
   private async takeState(item: State): Promise<void> {
-    const cities = await this.client.getcity(item.id_state);
+    const cities = await this.api.getcity(item.id_state);
     this.form.patchValue({ statename: String(item.name ?? ''), id_state: item.id_state ?? null });
     this.city.set(listOf(cities));
   }
@@ -251,9 +245,9 @@ export class EditprofilePage implements OnInit {
     this.saving = true;
     try {
       const record = profileToSend(this.details() ?? {}, this.loaded, current);
-      const answer = await this.overlays.withLoading(() => this.client.updateprofile(record), WAIT_TEXT, 'dots');
-      const msg = answer?.msg;
-      if (presentText(msg)) void this.toast(String(msg));
+      const answer = await this.overlays.withLoading(() => this.api.updateprofile(record), WAIT_TEXT, 'dots');
+      const msg = messageOf(answer);
+      if (msg !== '') void this.toast(msg);
     } catch {
       // The edits stay on screen for another try.
     } finally {

@@ -1,4 +1,4 @@
-import { Directive, inject, signal } from '@angular/core';
+import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { addIcons } from 'ionicons';
 import { callOutline } from 'ionicons/icons';
@@ -8,10 +8,9 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
 import { keepDigits } from '../../../services/input-filters';
-import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
-import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
 import { StorageKey, readJson } from '../../../services/storage';
+import { screenTexts } from '../../../services/screen-kit';
 
 const MOBILE_DIGITS = 10;
 const TOAST = { duration: 6000, position: 'bottom' } as const;
@@ -24,13 +23,12 @@ const TOAST = { duration: 6000, position: 'bottom' } as const;
 export abstract class RegisteredMobileEntry {
   protected abstract readonly mode: 'old' | 'directmobile';
 
-  private readonly client = inject(CommonService);
-  private readonly texts = inject(LangProvider);
+  private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);
   private readonly events = inject(AppEvents);
   protected readonly nav = inject(Navigation);
 
-  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly lang = screenTexts();
   protected readonly appVersion = readJson<unknown>(StorageKey.appVersion) ?? '';
   protected readonly forgotpasswordForm = new FormGroup({
     mobileno: new FormControl('', {
@@ -42,7 +40,6 @@ export abstract class RegisteredMobileEntry {
 
   constructor() {
     addIcons({ callOutline });
-    this.texts.lang().then((t) => this.lang.set(t), () => undefined);
   }
 
   ionViewWillEnter(): void {
@@ -64,7 +61,7 @@ export abstract class RegisteredMobileEntry {
     this.checking = true;
     const mobile = control.value;
     try {
-      const answer = await this.overlays.withLoading(this.client.verifygenerateotp(mobile));
+      const answer = await this.overlays.withLoading(this.api.verifygenerateotp(mobile));
       if (isTruthy(answer?.is_reg)) await this.nav.push(Screens.OtpPage, { data: mobile, page: this.mode });
       else await this.overlays.toast('Entered Mobile is not Registered', TOAST);
     } catch {

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../services/answers';
+import { isRecord, messageOf, shown } from '../../../services/answers';
 /**
  * The six flows of the one-time-password screen: which number a code goes to, what the
  * verification sends and in which key order. Pure, so every flow is testable without the screen.
@@ -50,12 +50,6 @@ export interface ForgotPinCustomer {
   readonly registered: boolean;
 }
 
-/** A field as text for a request argument: numbers as their digits, nothing as "". */
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'bigint') return String(value);
-  return '';
-}
 
 function record(value: unknown): Fields {
   return isRecord(value) ? value : {};
@@ -74,12 +68,12 @@ export function flowOf(page: string | undefined, pagetype: string | undefined): 
  * else the stored signed-in record, else nobody.
  */
 export function forgotPinCustomer(registerData: unknown, stored: unknown): ForgotPinCustomer | null {
-  if (isRecord(registerData) && text(registerData['mobile']) !== '') {
-    return { id_customer: registerData['id_customer'], mobile: text(registerData['mobile']), email: text(registerData['email']), registered: true };
+  if (isRecord(registerData) && shown(registerData['mobile']) !== '') {
+    return { id_customer: registerData['id_customer'], mobile: shown(registerData['mobile']), email: shown(registerData['email']), registered: true };
   }
-  if (isRecord(stored) && text(stored['mobile']) !== '') {
+  if (isRecord(stored) && shown(stored['mobile']) !== '') {
     const customer = record(stored['customer']);
-    return { id_customer: customer['id_customer'], mobile: text(stored['mobile']), email: text(customer['email']), registered: false };
+    return { id_customer: customer['id_customer'], mobile: shown(stored['mobile']), email: shown(customer['email']), registered: false };
   }
   return null;
 }
@@ -91,13 +85,13 @@ export function flowContext(params: OtpParams, stored: unknown): FlowContext {
       return { flow, form: record(params.data) };
     case 'old':
     case 'directmobile':
-      return { flow, mobile: text(params.data) };
+      return { flow, mobile: shown(params.data) };
     case 'forgotpin':
       return { flow, customer: forgotPinCustomer(params.registerData, stored) };
     case 'fixedrate':
       return { flow, account: record(params.data) };
     case 'existing':
-      return { flow, result: record(params.data), mobile: text(params.mobile), request: record(params.temp) };
+      return { flow, result: record(params.data), mobile: shown(params.mobile), request: record(params.temp) };
     case 'none':
       return { flow };
   }
@@ -107,14 +101,14 @@ export function flowContext(params: OtpParams, stored: unknown): FlowContext {
 export function openingCode(ctx: FlowContext): CodeTarget | null {
   switch (ctx.flow) {
     case 'new':
-      return { mobile: text(ctx.form['mobile']), email: text(ctx.form['email']) };
+      return { mobile: shown(ctx.form['mobile']), email: shown(ctx.form['email']) };
     case 'old':
     case 'directmobile':
       return { mobile: ctx.mobile, email: '' };
     case 'forgotpin':
       return ctx.customer && { mobile: ctx.customer.mobile, email: ctx.customer.email };
     case 'fixedrate':
-      return { mobile: text(ctx.account['mobile']), email: '' };
+      return { mobile: shown(ctx.account['mobile']), email: '' };
     case 'existing':
       // The register-existing request already sent the code.
       return null;
@@ -127,9 +121,9 @@ export function openingCode(ctx: FlowContext): CodeTarget | null {
 export function resendCode(ctx: FlowContext): CodeTarget | null {
   switch (ctx.flow) {
     case 'fixedrate':
-      return { mobile: text(ctx.account['mobile']), email: text(ctx.account['email']) };
+      return { mobile: shown(ctx.account['mobile']), email: shown(ctx.account['email']) };
     case 'existing':
-      return { mobile: ctx.mobile, email: text(ctx.result['email']) };
+      return { mobile: ctx.mobile, email: shown(ctx.result['email']) };
     default:
       return openingCode(ctx);
   }
@@ -237,7 +231,7 @@ export function messageAtVerification(ctx: FlowContext, current: string): string
     case 'directmobile':
       return '';
     case 'existing':
-      return text(ctx.result['msg']);
+      return messageOf(ctx.result);
     default:
       return current;
   }

@@ -4,8 +4,8 @@ import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
 import { isOn, isTruthy } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
-import { FlowContext, Verification, text } from './otp-flows';
-import { isRecord } from '../../../services/answers';
+import { FlowContext, Verification } from './otp-flows';
+import { isRecord, messageOf } from '../../../services/answers';
 
 const TOAST = { duration: 6000, position: 'bottom' } as const;
 
@@ -36,14 +36,14 @@ export class OtpFlowRunner {
       case 'verifyRateFixOTP': {
         const answer = await this.overlays.withLoading(this.client.verifyRateFixOTP(request.body));
         if (!isRecord(answer) || !isTruthy(answer['is_valid'])) return refusal(answer);
-        await this.overlays.toast(text(answer['msg']), TOAST);
+        await this.overlays.toast(messageOf(answer), TOAST);
         if (ctx.flow === 'fixedrate') await this.nav.push(Screens.SchemedetailPage, { data: ctx.account });
         return undefined;
       }
       case 'submit_schregOtp': {
         const answer = await this.overlays.withLoading(this.client.submit_schregOtp(request.body));
         if (!isRecord(answer) || !isTruthy(answer['status'])) return refusal(answer);
-        await this.overlays.toast(text(answer['msg']), TOAST);
+        await this.overlays.toast(messageOf(answer), TOAST);
         await this.nav.setRoot(Screens.HomePage);
         return undefined;
       }
@@ -54,7 +54,7 @@ export class OtpFlowRunner {
     switch (ctx.flow) {
       case 'new': {
         if (!isRecord(created)) return;
-        await this.overlays.toast(text(created['msg']), TOAST);
+        await this.overlays.toast(messageOf(created), TOAST);
         if (!isTruthy(created['status'])) return;
         if (isOn(showMpin)) await this.nav.push(Screens.PingeneratePage, { regisData: created, page: 'new' });
         else await this.nav.push(Screens.LoginPage);
@@ -78,5 +78,5 @@ export class OtpFlowRunner {
 
 /** The message a refusal shows; an answer that is not a record shows none. */
 function refusal(answer: unknown): string | undefined {
-  return isRecord(answer) ? text(answer['msg']) : undefined;
+  return isRecord(answer) ? messageOf(answer) : undefined;
 }

@@ -7,17 +7,15 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
-import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
 import { StorageKey, readJson } from '../../../services/storage';
 import { TimeFormatPipe } from '../../../pipes/time-format.pipe';
 import { Countdown } from './otp-countdown';
-import { CodeRecord, CodeTarget, FlowContext, NO_CODE, flowContext, messageAtVerification, openingCode, resendCode, text, verification } from './otp-flows';
+import { CodeRecord, CodeTarget, FlowContext, NO_CODE, flowContext, messageAtVerification, openingCode, resendCode, verification } from './otp-flows';
 import { OtpFlowRunner } from './otp-runner';
-import { isRecord } from '../../../services/answers';
+import { isRecord, shown } from '../../../services/answers';
 import { keepDigits } from '../../../services/input-filters';
-import { OneAtATime } from '../../../services/screen-kit';
+import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 
 export const BOXES = ['one', 'two', 'three', 'four', 'five', 'six'] as const;
@@ -41,8 +39,7 @@ export class OtpPage implements OnInit, OnDestroy {
   readonly temp = input<unknown>();
   readonly registerData = input<unknown>();
 
-  private readonly client = inject(CommonService);
-  private readonly texts = inject(LangProvider);
+  private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
   private readonly menu = inject(MenuController);
@@ -53,7 +50,7 @@ export class OtpPage implements OnInit, OnDestroy {
   protected readonly boxes = BOXES;
   protected readonly OTP = signal<Boxes>({ ...EMPTY_BOXES });
   protected readonly msg = signal('');
-  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly lang = screenTexts();
   protected readonly goldRate = signal<unknown>('');
   protected readonly countdown = new Countdown();
   protected readonly appVersion = readJson<unknown>(StorageKey.appVersion) ?? '';
@@ -74,9 +71,8 @@ export class OtpPage implements OnInit, OnDestroy {
       void this.nav.setRoot(Screens.LoginPage);
       return;
     }
-    this.texts.lang().then((t) => this.lang.set(t), () => undefined);
     this.countdown.start();
-    this.client.getcurrency('').then(
+    this.api.getcurrency('').then(
       (settings) => {
         this.goldRate.set(settings?.metal_rates?.goldrate_22ct ?? '');
         this.showMpin = settings?.currency?.mpin_setting ?? 0;
@@ -166,7 +162,7 @@ export class OtpPage implements OnInit, OnDestroy {
 
   private async requestCode(target: CodeTarget): Promise<void> {
     try {
-      const answer = await this.client.generateotp(target.mobile, target.email);
+      const answer = await this.api.generateotp(target.mobile, target.email);
       if (isRecord(answer)) this.code = { sysotp: answer['otp'], last_otp_expiry: answer['expiry'] };
     } catch {
       // No code answer: the customer can ask again once the count-down has run out.
@@ -174,7 +170,7 @@ export class OtpPage implements OnInit, OnDestroy {
   }
 
   protected rateText(): string {
-    return text(this.goldRate());
+    return shown(this.goldRate());
   }
 
   protected isFixedRate(): boolean {

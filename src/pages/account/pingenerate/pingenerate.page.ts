@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { shown } from '../../../services/answers';
+import type { AppTextKey } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
 import { isTruthy } from '../../../services/flags';
 import { keepDigits } from '../../../services/input-filters';
@@ -32,6 +33,14 @@ function pinControl(): FormControl<string> {
     nonNullable: true,
     validators: [Validators.required, Validators.minLength(PIN_LENGTH), Validators.maxLength(PIN_LENGTH), Validators.pattern('[0-9]*')],
   });
+}
+
+interface PinField {
+  readonly name: 'pin' | 'cpin';
+  readonly control: FormControl<string>;
+  readonly label: AppTextKey;
+  readonly placeholder: AppTextKey;
+  readonly shown: SecretToggle;
 }
 
 /** Sets the customer's 4-digit PIN, in four modes told apart by the navigation parameters. */
@@ -65,8 +74,11 @@ export class PingeneratePage {
   );
   protected readonly pin = this.resetpasswordForm.controls.pin;
   protected readonly cpin = this.resetpasswordForm.controls.cpin;
-  protected readonly shownPin = new SecretToggle('tel');
-  protected readonly shownCpin = new SecretToggle('tel');
+  /** The PIN and its confirmation, each with its label, placeholder and show/hide control. */
+  protected readonly fields: readonly PinField[] = [
+    { name: 'pin', control: this.pin, label: 'Pleaseenter4digitquickaccesspin', placeholder: 'SetaPin', shown: new SecretToggle('tel') },
+    { name: 'cpin', control: this.cpin, label: 'Reenter4digitquickaccesspin', placeholder: 'ConfirmPin', shown: new SecretToggle('tel') },
+  ];
 
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline });

@@ -1,4 +1,5 @@
-import { AbstractControl, FormControl, FormGroup, ValidationErrors, ValidatorFn, Validators } from '@angular/forms';
+import { FormControl, FormGroup, ValidatorFn, Validators } from '@angular/forms';
+import { checkIfMatchingPasswords } from '../shared/matching-fields';
 import { PushIds } from '../../../services/push-ids';
 import { RegCustomFields } from '../../../services/records';
 
@@ -51,14 +52,6 @@ export interface GivenProfile {
   readonly email?: string;
 }
 
-/** Whenever the two passwords differ the confirmation carries `notEquivalent`; equal, it carries nothing. */
-export const checkIfMatchingPasswords: ValidatorFn = (group: AbstractControl): ValidationErrors | null => {
-  const passwd = group.get('passwd');
-  const cpasswd = group.get('cpasswd');
-  if (!passwd || !cpasswd) return null;
-  cpasswd.setErrors(passwd.value !== cpasswd.value ? { notEquivalent: true } : null);
-  return null;
-};
 
 const text = (value: string, validators: ValidatorFn[] = []): FormControl<string> => new FormControl(value, { nonNullable: true, validators });
 const id = (): FormControl<Id> => new FormControl<Id>(null);
@@ -96,7 +89,7 @@ export function buildRegisterForm(push: PushIds, given?: GivenProfile | null): R
       id_village: id(),
       pincode: text('', [v.required, v.minLength(6), v.maxLength(6)]),
     },
-    { validators: checkIfMatchingPasswords },
+    { validators: checkIfMatchingPasswords('passwd', 'cpasswd') },
   );
 }
 

@@ -18,15 +18,15 @@ import { keepDigits } from '../../../services/input-filters';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { storedPushIds } from '../../../services/push-ids';
-import { AppTextKey, AppTexts, NO_TEXTS, textOf } from '../../../services/app-texts';
-import { AppSettings, Branch, City, Country, Flag, RegCustomFields, State, Village } from '../../../services/records';
+import { AppTextKey, textOf } from '../../../services/app-texts';
+import { AppSettings, Branch, City, Flag, RegCustomFields, State, Village } from '../../../services/records';
 import { StorageKey, readJson } from '../../../services/storage';
 import { flagIn, flagIs, isOn } from '../../../services/flags';
 import { GivenProfile, NAME_PATTERN, buildRegisterForm } from './register-form';
 import { applyFieldRules, firstFailure, rowViews } from './register-rules';
-import { listOf } from '../../../services/answers';
-
-type PasswordKind = 'password' | 'text';
+import { listOf, messageOf } from '../../../services/answers';
+import { screenTexts } from '../../../services/screen-kit';
+import { SecretToggle } from '../shared/secret-toggle';
 
 /** An id control that holds a choice (not the empty text, null or missing). */
 function chosen(value: unknown): boolean {
@@ -40,8 +40,7 @@ function chosen(value: unknown): boolean {
   templateUrl: './register.page.html',
 })
 export class RegisterPage implements OnInit {
-  private readonly common = inject(CommonService);
-  private readonly texts = inject(LangProvider);
+  private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
   private readonly events = inject(AppEvents);
@@ -54,7 +53,7 @@ export class RegisterPage implements OnInit {
   protected readonly reg = NAME_PATTERN;
   protected readonly app_version = readJson<unknown>(StorageKey.appVersion) ?? '';
 
-  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly lang = screenTexts();
   protected readonly custom_fields = signal<RegCustomFields | null>(null);
   protected readonly branch_settings = signal<Flag | undefined>('');
   protected readonly is_branchwise_cus_reg = signal<Flag | undefined>('');
@@ -63,10 +62,8 @@ export class RegisterPage implements OnInit {
   protected readonly state = signal<readonly State[]>([]);
   protected readonly city = signal<readonly City[]>([]);
   protected readonly village = signal<readonly Village[]>([]);
-  protected readonly typechecknew = signal<PasswordKind>('password');
-  protected readonly typecheckconfirm = signal<PasswordKind>('password');
-  protected readonly showPassnew = signal(false);
-  protected readonly showPassconfirm = signal(false);
+  protected readonly shownPasswd = new SecretToggle();
+  protected readonly shownCpasswd = new SecretToggle();
 
   protected readonly rows = computed(() => rowViews(this.custom_fields(), this.pincode_show()));
   protected readonly branchRule = computed(() => isOn(this.branch_settings()) && isOn(this.is_branchwise_cus_reg()));
@@ -80,10 +77,6 @@ export class RegisterPage implements OnInit {
       this.pincodes.set(value);
       this.get_pin();
     });
-    this.texts.lang().then(
-      (texts) => this.lang.set(texts),
-      () => undefined,
-    );
     void this.loadSettings();
   }
 
@@ -109,7 +102,7 @@ export class RegisterPage implements OnInit {
   private async loadSettings(): Promise<void> {
     let settings: AppSettings | null;
     try {
-      settings = await this.common.getcurrency('');
+      settings = await this.api.getcurrency('');
     } catch {
       return;
     }
@@ -126,17 +119,17 @@ export class RegisterPage implements OnInit {
   private async fillDefaultPlace(): Promise<void> {
     const c = this.registerForm.controls;
     try {
-      const country = listOf(await this.common.getcountry()).find((e) => isOn(e.is_default));
+      const country = listOf(await this.api.getcountry()).find((e) => isOn(e.is_default));
       if (!country) return;
       c.countryname.setValue(country.name ?? '');
       c.id_country.setValue(country.id_country ?? null);
-      const states = listOf(await this.common.getstate(country.id_country ?? null));
+      const states = listOf(await this.api.getstate(country.id_country ?? null));
       this.state.set(states);
       const state = states.find((e) => isOn(e.is_default));
       if (!state) return;
       c.statename.setValue(state.name ?? '');
       c.id_state.setValue(state.id_state ?? null);
-      const cities = listOf(await this.common.getcity(state.id_state ?? null));
+      const cities = listOf(await this.api.getcity(state.id_state ?? null));
       this.city.set(cities);
       const city = cities.find((e) => isOn(e.is_default));
       if (!city) return;
@@ -162,7 +155,7 @@ export class RegisterPage implements OnInit {
 
   private searchAreas(): Promise<Village[]> {
     const c = this.registerForm.controls;
-    return this.common.pinsearchArea({ id_country: c.id_country.value, id_state: c.id_state.value, id_city: c.id_city.value, pincode: c.pincode.value });
+    return this.api.pinsearchArea({ id_country: c.id_country.value, id_state: c.id_state.value, id_city: c.id_city.value, pincode: c.pincode.value });
   }
 
   protected get_pin(): void {
@@ -214,7 +207,7 @@ export class RegisterPage implements OnInit {
         .withLoading(async () => {
           this.registerForm.patchValue({ cityname: '', id_city: '', villagename: '', id_village: '' });
           c.pincode.setValue('');
-          const cities = await this.common.getcity(chosenState.id_state ?? null);
+          const cities = await this.api.getcity(chosenState.id_state ?? null);
           c.statename.setValue(chosenState.name ?? '');
           c.id_state.setValue(chosenState.id_state ?? null);
           this.city.set(listOf(cities));
@@ -230,7 +223,7 @@ export class RegisterPage implements OnInit {
         c.id_city.setValue(chosenCity.id_city ?? null);
         const villageRule = this.custom_fields()?.village;
         if (flagIn(villageRule, [1, 2])) {
-          this.common.getVillage(chosenCity.id_city ?? null).then(
+          this.api.getVillage(chosenCity.id_city ?? null).then(
             (areas) => this.village.set(listOf(areas)),
             () => undefined,
           );
@@ -250,16 +243,6 @@ export class RegisterPage implements OnInit {
     this.registerForm.patchValue({ branchname: data.name ?? '', id_branch: data.id_branch ?? null });
   }
 
-  protected shownewPassword(): void {
-    this.showPassnew.update((shown) => !shown);
-    this.typechecknew.set(this.showPassnew() ? 'text' : 'password');
-  }
-
-  protected showconfirmPassword(): void {
-    this.showPassconfirm.update((shown) => !shown);
-    this.typecheckconfirm.set(this.showPassconfirm() ? 'text' : 'password');
-  }
-
   protected terms(): void {
     void this.nav.push(Screens.TcPage);
   }
@@ -277,8 +260,8 @@ export class RegisterPage implements OnInit {
     const value = this.registerForm.getRawValue();
     this.submitting = true;
     try {
-      const answer = await this.overlays.withLoading(this.common.isnoreg(value.mobile, value.email));
-      const message = typeof answer?.msg === 'string' ? answer.msg : '';
+      const answer = await this.overlays.withLoading(this.api.isnoreg(value.mobile, value.email));
+      const message = messageOf(answer);
       if (message !== '') this.toast(message, 'bottom');
       if (flagIs(answer?.is_reg, 0)) await this.nav.setRoot(Screens.OtpPage, { data: value, page: 'new' });
     } catch {

@@ -51,8 +51,11 @@ export class ResetPasswordPage {
     },
     { validators: checkIfMatchingPasswords('passwd', 'cpasswd') },
   );
-  protected readonly shownPasswd = new SecretToggle();
-  protected readonly shownCpasswd = new SecretToggle();
+  /** The new password and its confirmation, each with its show/hide control. */
+  protected readonly fields = [
+    { name: 'passwd', label: 'New Password', placeholder: 'Enter new password', toggleLabel: 'Show or hide the new password', shown: new SecretToggle() },
+    { name: 'cpasswd', label: 'Confirm New Password', placeholder: 'Enter confirm new password', toggleLabel: 'Show or hide the confirmation', shown: new SecretToggle() },
+  ] as const;
 
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline });

@@ -18,13 +18,15 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { DeviceCamera, PictureSource } from '../../../platform/camera';
 import { ImageCompressor, JPEG_DATA_URL_PREFIX } from '../../../platform/image-compressor';
-import { AppTexts, NO_TEXTS, textOf } from '../../../services/app-texts';
+import { textOf } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { isOn, isTruthy, presentText } from '../../../services/flags';
+import { messageOf } from '../../../services/answers';
+import { isOn, isTruthy } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { AppSettings, CustomerProfile, Flag, SignedInCustomer, StatusAnswer } from '../../../services/records';
+import { screenTexts } from '../../../services/screen-kit';
 import { SETTINGS_KYC_PARAMS, hasPicture, isSignedIn } from './settings-rules';
 
 const TOAST_MS = 2000;
@@ -41,10 +43,7 @@ interface SettingsCard {
 const signedInRecord = (): SignedInCustomer | null => readSignedInCustomer();
 
 /** The answer's own message when it has one, else `fallback`. */
-function messageOf(answer: StatusAnswer | null | undefined, fallback: string): string {
-  const msg = answer?.msg;
-  return presentText(msg) ? String(msg) : fallback;
-}
+const messageOr = (answer: unknown, fallback: string): string => messageOf(answer) || fallback;
 
 /** The signed-in customer's account hub: the profile picture and the ways to the account screens. */
 @Component({
@@ -54,8 +53,7 @@ function messageOf(answer: StatusAnswer | null | undefined, fallback: string): s
   templateUrl: './settings.page.html',
 })
 export class SettingsPage {
-  private readonly client = inject(CommonService);
-  private readonly texts = inject(LangProvider);
+  private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
   private readonly events = inject(AppEvents);
@@ -68,7 +66,7 @@ export class SettingsPage {
   protected readonly show_mpin = signal<Flag | undefined>(0);
   protected readonly currency = signal<AppSettings | undefined>(undefined);
   protected readonly id_branch = '';
-  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly lang = screenTexts();
 
   protected readonly picture = computed(() => {
     const details = this.details();
@@ -89,16 +87,12 @@ export class SettingsPage {
 
   constructor() {
     addIcons({ camera, cardOutline, chevronForward, eyeOutline, images, pencil, personCircle });
-    this.texts.lang().then(
-      (texts) => this.lang.set(texts),
-      () => undefined,
-    );
-    this.client.getcurrency(this.id_branch).then(
+    this.api.getcurrency(this.id_branch).then(
       (settings) => this.currency.set(settings),
       () => undefined,
     );
     if (this.signedIn) {
-      this.overlays.withLoading(() => this.client.getcus()).then(
+      this.overlays.withLoading(() => this.api.getcus()).then(
         (profile) => this.takeProfile(profile),
         () => undefined,
       );
@@ -151,7 +145,7 @@ export class SettingsPage {
     this.setPicture(dataUrl);
     let answer: StatusAnswer | null = null;
     try {
-      answer = await this.overlays.withLoading(() => this.client.uploadCusimage({ id_customer: this.idCustomer(), fileName: dataUrl }));
+      answer = await this.overlays.withLoading(() => this.api.uploadCusimage({ id_customer: this.idCustomer(), fileName: dataUrl }));
     } catch {
       answer = null;
     }
@@ -161,26 +155,26 @@ export class SettingsPage {
       return;
     }
     if (this.picture() === dataUrl) this.setPicture(previous);
-    await this.presentToast(answer === null ? UPLOAD_FAILED : messageOf(answer, UPLOAD_FAILED));
+    await this.presentToast(answer === null ? UPLOAD_FAILED : messageOr(answer, UPLOAD_FAILED));
   }
 
   /** Removes the picture only on the server's yes; the profile is read again whatever the outcome. */
   protected delete(): Promise<void> {
     return this.overlays.withLoading(async () => {
       try {
-        const answer = await this.client.uploadCusimage({ id_customer: this.idCustomer(), fileName: null });
+        const answer = await this.api.uploadCusimage({ id_customer: this.idCustomer(), fileName: null });
         if (typeof answer === 'object' && answer !== null && isTruthy(answer.status)) {
           await this.presentToast('Image succesfully deleted.');
           this.setPicture('');
           this.events.publish('userimg', '');
         } else {
-          await this.presentToast(messageOf(answer, REMOVAL_REFUSED));
+          await this.presentToast(messageOr(answer, REMOVAL_REFUSED));
         }
       } catch {
         // A failed request keeps the picture; the re-read below still runs.
       }
       try {
-        this.takeProfile(await this.client.getcus());
+        this.takeProfile(await this.api.getcus());
       } catch {
         // The screen keeps what it shows.
       }

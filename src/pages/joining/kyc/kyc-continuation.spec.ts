@@ -1,4 +1,5 @@
-import { AcceptedKind, freePayEmpty, joinOutcome, nextStep, withAcceptedValues } from './kyc-continuation';
+import type { JoinRequest } from '../join-account';
+import { AcceptedKind, joinOutcome, nextStep, withAcceptedValues } from './kyc-continuation';
 import { KycMode } from './kyc-opening';
 
 describe('nextStep', () => {
@@ -39,35 +40,68 @@ describe('withAcceptedValues', () => {
 });
 
 describe('joinOutcome', () => {
-  const request = { payable: '2500', id_scheme: 4 };
+  const request: JoinRequest = {
+    id_customer: 102,
+    mobile: '9123456780',
+    id_scheme: 4,
+    group_code: 'FLX',
+    scheme_acc_number: '',
+    account_name: 'Ravi Kumar',
+    pan_no: '',
+    aadhaar_no: null,
+    id_branch: 1,
+    is_new: 'Y',
+    referal_code: '',
+    payable: '2500',
+    id_metal: 1,
+    distributor_code: '',
+  };
   const chit = { id_scheme_account: 77 };
   const fixedPlan = { scheme: { get_amt_in_schjoin: 0, scheme_type: 0, id_branch: 3 } };
   const amountPlan = { scheme: { get_amt_in_schjoin: '1', scheme_type: '3', id_branch: 3 } };
 
   it.each([
-    ['opened, fixed plan', { status: true, msg: 'Joined', free_pay: '', chit }, fixedPlan,
-      { toast: { message: 'Joined', duration: 6000, position: 'bottom' }, next: { screen: 'PayduesPage', params: { id_branch: 3 } }, created: true }],
-    ['opened, amount typed', { status: 1, msg: 'Joined', free_pay: 0, chit }, amountPlan,
-      { toast: { message: 'Joined', duration: 6000, position: 'bottom' }, next: { screen: 'PaymentPage', params: { redm: 0, data: '2500', payable: '2500', detail: [chit] } }, created: true }],
-    ['opened with a free payment', { status: 'yes', msg: 'Joined', free_pay: 'First month free', chit }, amountPlan,
-      { toast: { message: 'First month free', duration: 3000, position: 'middle' }, next: { screen: 'PayduesPage', params: { id_branch: 3 } }, created: true }],
-    ['opened, free_pay absent', { status: true, msg: 'Joined', chit }, fixedPlan,
-      { toast: { message: '', duration: 3000, position: 'middle' }, next: { screen: 'PayduesPage', params: { id_branch: 3 } }, created: true }],
-    ['refused', { status: false, msg: 'Not allowed', free_pay: '' }, fixedPlan, { toast: { message: 'Not allowed', duration: 3000, position: 'bottom' }, next: null, created: false }],
-    ['refused with a free payment', { status: 0, msg: 'Not allowed', free_pay: 'x' }, amountPlan, { toast: { message: 'Not allowed', duration: 3000, position: 'bottom' }, next: null, created: false }],
+    [
+      'opened, fixed plan',
+      { status: true, msg: 'Joined', free_pay: '', chit },
+      fixedPlan,
+      { toast: { message: 'Joined', duration: 6000, position: 'bottom' }, next: { screen: 'PayduesPage', params: { id_branch: 3 } }, created: true },
+    ],
+    [
+      'opened, amount typed',
+      { status: 1, msg: 'Joined', free_pay: 0, chit },
+      amountPlan,
+      {
+        toast: { message: 'Joined', duration: 6000, position: 'bottom' },
+        next: { screen: 'PaymentPage', params: { redm: 0, data: '2500', payable: '2500', detail: [chit] } },
+        created: true,
+      },
+    ],
+    [
+      'opened with a free payment',
+      { status: 'yes', msg: 'Joined', free_pay: 'First month free', chit },
+      amountPlan,
+      { toast: { message: 'First month free', duration: 3000, position: 'middle' }, next: { screen: 'PayduesPage', params: { id_branch: 3 } }, created: true },
+    ],
+    [
+      'opened, free_pay absent',
+      { status: true, msg: 'Joined', chit },
+      fixedPlan,
+      { toast: { message: '', duration: 3000, position: 'middle' }, next: { screen: 'PayduesPage', params: { id_branch: 3 } }, created: true },
+    ],
+    [
+      'refused',
+      { status: false, msg: 'Not allowed', free_pay: '' },
+      fixedPlan,
+      { toast: { message: 'Not allowed', duration: 3000, position: 'bottom' }, next: null, created: false },
+    ],
+    [
+      'refused with a free payment',
+      { status: 0, msg: 'Not allowed', free_pay: 'x' },
+      amountPlan,
+      { toast: { message: 'Not allowed', duration: 3000, position: 'bottom' }, next: null, created: false },
+    ],
   ])('%s', (_case, result, nadata, outcome) => {
     expect(joinOutcome(result, nadata, request)).toEqual(outcome);
-  });
-
-  it.each([
-    ['', true],
-    [0, true],
-    [false, true],
-    ['0', false],
-    [null, false],
-    [undefined, false],
-    ['Free', false],
-  ])('free_pay %j is empty: %s', (value, empty) => {
-    expect(freePayEmpty(value)).toBe(empty);
   });
 });

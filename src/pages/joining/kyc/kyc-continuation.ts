@@ -1,6 +1,8 @@
 import { isRecord, shown } from '../../../services/answers';
-import { flagIs, isTruthy, presentText } from '../../../services/flags';
+import { flagIs, presentText } from '../../../services/flags';
 import type { JoinResult, SchemeJoinDetail } from '../../../services/records';
+import { JoinRequest, JoinToast, readJoinResult } from '../join-account';
+import { amountMode } from '../join-form';
 import type { KycMode } from './kyc-opening';
 
 /** What an accepted answer was for. `otp` is a checked Aadhaar code, not a request for one. */
@@ -22,24 +24,16 @@ export function nextStep(kind: AcceptedKind, mode: KycMode, kycStatus: unknown):
   }
 }
 
-export type JoinRequest = Readonly<Record<string, unknown>>;
-
 /**
  * The accepted document's values go into the carried request before it is sent: a PAN answer's
  * `pan_no`, an own-Aadhaar answer's `aadhaar_no`. The nominee's number never does, and the
  * account name typed on the join form stays.
  */
-export function withAcceptedValues(request: JoinRequest, kind: AcceptedKind, answer: unknown): JoinRequest {
+export function withAcceptedValues<R extends Readonly<Record<string, unknown>>>(request: R, kind: AcceptedKind, answer: unknown): R {
   if (!isRecord(answer)) return request;
   if (kind === 'pan' && presentText(answer['pan_no'])) return { ...request, pan_no: shown(answer['pan_no']) };
   if ((kind === 'aadhaar' || kind === 'otp') && presentText(answer['aadhaar_no'])) return { ...request, aadhaar_no: shown(answer['aadhaar_no']) };
   return request;
-}
-
-export interface JoinToast {
-  readonly message: string;
-  readonly duration: number;
-  readonly position: 'bottom' | 'middle';
 }
 
 export interface JoinOutcome {
@@ -50,24 +44,18 @@ export interface JoinOutcome {
   readonly created: boolean;
 }
 
-/** `free_pay` is empty only as "", 0 or false; absent or null is not. */
-export function freePayEmpty(value: unknown): boolean {
-  return value === '' || value === 0 || value === false;
-}
-
-/** Reads the account-creation answer of a join resumed from this screen. */
+/**
+ * Reads the answer of a join resumed from this screen. Unlike the join form's own, the pay-dues
+ * screen gets the plan's branch alone and no wallet is consulted.
+ */
 export function joinOutcome(result: JoinResult, nadata: SchemeJoinDetail | null | undefined, request: JoinRequest): JoinOutcome {
-  const opened = isTruthy(result.status);
-  const refusal: JoinOutcome = { toast: { message: shown(result.msg), duration: 3000, position: 'bottom' }, next: null, created: false };
-  if (!opened) return refusal;
+  const answer = readJoinResult(result, 6000);
+  if (answer.row === 'refused') return { toast: answer.toast, next: null, created: false };
   const scheme = nadata?.scheme;
   const payDues = { screen: 'PayduesPage' as const, params: { id_branch: scheme?.id_branch } };
-  if (!freePayEmpty(result.free_pay)) {
-    return { toast: { message: shown(result.free_pay), duration: 3000, position: 'middle' }, next: payDues, created: true };
-  }
-  const amountMode = flagIs(scheme?.get_amt_in_schjoin, 1) && flagIs(scheme?.scheme_type, 3);
-  const next = amountMode
-    ? { screen: 'PaymentPage' as const, params: { redm: 0, data: request['payable'], payable: request['payable'], detail: [result.chit] } }
-    : payDues;
-  return { toast: { message: shown(result.msg), duration: 6000, position: 'bottom' }, next, created: true };
+  const next =
+    answer.row === 'opened' && amountMode(scheme)
+      ? { screen: 'PaymentPage' as const, params: { redm: 0, data: request.payable, payable: request.payable, detail: [result.chit] } }
+      : payDues;
+  return { toast: answer.toast, next, created: true };
 }

@@ -21,7 +21,14 @@ const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 const SIGNED_IN = { is_valid: true, mobile: '9123456780', customer: { id_customer: 102 } };
 const JOIN = { id_customer: 102, account_name: 'Typed Name', pan_no: '', aadhaar_no: '', payable: '' };
 const NADATA = { scheme: { get_amt_in_schjoin: 0, scheme_type: 0, id_branch: 2 } };
-const KYC_DATA = { kyc_options: [{ name: 'PAN Card', value: 'p' }, { name: 'Aadhaar', value: 'a' }], type: 'p', required: 'all' };
+const KYC_DATA = {
+  kyc_options: [
+    { name: 'PAN Card', value: 'p' },
+    { name: 'Aadhaar', value: 'a' },
+  ],
+  type: 'p',
+  required: 'all',
+};
 const PICTURE = 'https://img.example/card.jpg';
 
 // The first case also pays for compiling the screen, which is slow while other files run beside it.
@@ -58,7 +65,14 @@ describe('KycPage', { timeout: 20_000 }, () => {
         },
         {
           provide: CommonService,
-          useValue: { getcurrency: call('getcurrency'), readKYC: call('readKYC'), kyc: call('kyc'), createac: call('createac'), aadhaarOTP: call('aadhaarOTP'), verifyAadhaarOTP: call('verifyAadhaarOTP') },
+          useValue: {
+            getcurrency: call('getcurrency'),
+            readKYC: call('readKYC'),
+            kyc: call('kyc'),
+            createac: call('createac'),
+            aadhaarOTP: call('aadhaarOTP'),
+            verifyAadhaarOTP: call('verifyAadhaarOTP'),
+          },
         },
         { provide: LangProvider, useValue: { lang: async () => ({}) } },
       ],
@@ -77,7 +91,12 @@ describe('KycPage', { timeout: 20_000 }, () => {
   beforeEach(() => {
     answers = {
       getcurrency: async () => ({ currency: { kyc_approval: 1 } }),
-      readKYC: async () => ({ data: [{ kyc_type: 2, type: 1, number: 'BQRPK5678M', name: 'RAVI', status: 'Rejected', front_img_url: PICTURE }, { kyc_type: 3, type: 1, number: '234567890123', status: 'Rejected', front_img_url: PICTURE, back_img_url: PICTURE }] }),
+      readKYC: async () => ({
+        data: [
+          { kyc_type: 2, type: 1, number: 'BQRPK5678M', name: 'RAVI', status: 'Rejected', front_img_url: PICTURE },
+          { kyc_type: 3, type: 1, number: '234567890123', status: 'Rejected', front_img_url: PICTURE, back_img_url: PICTURE },
+        ],
+      }),
       kyc: async (body) => {
         const b = body as Record<string, unknown>;
         return b['kyc_type'] === '2'
@@ -165,6 +184,57 @@ describe('KycPage', { timeout: 20_000 }, () => {
     expect(log).toEqual(expect.arrayContaining(['user:created false', 'swipe false', 'swipe true']));
     TestBed.inject(AppEvents).publish('homerefresh', 3);
     expect(nav).toEqual([['root', Screens.HomePage, undefined]]);
+  });
+
+  describe('the one-time-password card over the stored own Aadhaar', () => {
+    type Step = 'opened' | 'requested' | 'code typed' | 'number changed';
+    const on = (selector: string, prop: 'readonly' | 'disabled') => !(fixture.nativeElement.querySelector(selector) as Record<string, unknown> | null)?.[prop];
+    const controls = () => ({
+      number: on('[data-test="aadhaar-number"]', 'readonly'),
+      send: on('[data-test="send-otp"]', 'disabled'),
+      code: on('[data-test="otp-code"]', 'readonly'),
+      verify: on('[data-test="verify"]', 'disabled'),
+      submit: on('[data-test="submit"]', 'disabled'),
+    });
+    const typed = (value: string) => ({ target: { value } }) as unknown as Event;
+
+    async function walk(status: string | null, step: Step): Promise<void> {
+      answers['readKYC'] = async () => ({ data: status === null ? [] : [{ kyc_type: 3, type: 1, number: '234567890123', status }] });
+      answers['aadhaarOTP'] = async () => ({ status: 1, msg: 'OTP sent', request_id: 'AADH1' });
+      await create({});
+      page['choose']('a');
+      if (status === null) page['ownNumberInput'](typed('234567890123'));
+      if (step !== 'opened') await page['sendotp']();
+      if (step === 'code typed' || step === 'number changed') page['codeInput'](typed('123456'));
+      if (step === 'number changed') page['ownNumberInput'](typed('345678901234'));
+      fixture.detectChanges();
+    }
+
+    const open = { number: true, send: true, code: false, verify: false, submit: true };
+    it.each([
+      [null, 'opened', open],
+      [null, 'requested', { ...open, send: false, code: true }],
+      [null, 'code typed', { ...open, send: false, code: true, verify: true }],
+      [null, 'number changed', open],
+      ['Rejected', 'opened', open],
+      ['Rejected', 'code typed', { ...open, send: false, code: true, verify: true }],
+      ['Rejected', 'number changed', open],
+      ['Pending', 'opened', { number: false, send: true, code: false, verify: false, submit: false }],
+      ['Pending', 'code typed', { number: false, send: false, code: false, verify: false, submit: false }],
+      ['In Progress', 'opened', { number: false, send: true, code: false, verify: false, submit: false }],
+      ['Verified', 'opened', { number: false, send: false, code: false, verify: false, submit: false }],
+    ] as const)('record %j, %s: which controls take input', async (status, step, expected) => {
+      await walk(status, step);
+      expect(controls()).toEqual(expected);
+    });
+
+    it('a request empties the badge; a number change empties the code and forgets the stored request', async () => {
+      await walk('Rejected', 'number changed');
+      expect(fixture.nativeElement.querySelector('[data-test="badge"]')).toBeNull();
+      expect(page['userotp']()).toBe('');
+      expect(localStorage.getItem('adh_req_id')).toBe('null');
+      expect(localStorage.getItem('adharno')).toBeNull();
+    });
   });
 
   it('a failed records request closes the indicator and leaves every kind open', async () => {

@@ -36,7 +36,8 @@ import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { StorageKey, writeJson, writeText } from '../../../services/storage';
 import { capturePicture, readChosenPdf } from './kyc-capture';
-import { AcceptedKind, JoinRequest, joinOutcome, nextStep, withAcceptedValues } from './kyc-continuation';
+import type { JoinRequest } from '../join-account';
+import { AcceptedKind, joinOutcome, nextStep, withAcceptedValues } from './kyc-continuation';
 import { DEFAULT_OPTIONS, KycMode, KycOption, readOpening } from './kyc-opening';
 import { KindStatus, LoadedKyc, OPEN, applyRecords, badgeClass } from './kyc-records';
 import {
@@ -170,9 +171,7 @@ export class KycPage implements OnInit {
   protected readonly present = present;
   protected readonly panInvalid = computed(() => panMarkedInvalid(this.pannumber()));
   protected readonly licenceInvalid = computed(() => licenceMarkedInvalid(this.dlcno()));
-  protected readonly otpCard = computed(() =>
-    otpCardState({ locked: this.adharState().locked, otpSent: this.adhOTPSent(), requestId: this.res_reqid(), code: this.userotp() }),
-  );
+  protected readonly otpCard = computed(() => otpCardState({ locked: this.adharState().locked, otpSent: this.adhOTPSent(), requestId: this.res_reqid(), code: this.userotp() }));
   protected readonly current = computed((): KindStatus => {
     switch (this.type()) {
       case 'b':
@@ -215,10 +214,12 @@ export class KycPage implements OnInit {
         () => undefined,
       );
     }
-    this.overlays.withLoading(() => this.api.readKYC(), 'Please Wait', 'dots').then(
-      (answer) => this.take(applyRecords(answer?.data)),
-      () => undefined,
-    );
+    this.overlays
+      .withLoading(() => this.api.readKYC(), 'Please Wait', 'dots')
+      .then(
+        (answer) => this.take(applyRecords(answer?.data)),
+        () => undefined,
+      );
   }
 
   ionViewWillEnter(): void {
@@ -294,19 +295,21 @@ export class KycPage implements OnInit {
 
   /** The footer's button: the current section's submission, one at a time. */
   protected submitSection(): Promise<void> {
-    return this.submit.run(async () => {
-      switch (this.type()) {
-        case 'b':
-          return this.bank();
-        case 'p':
-          return this.pan();
-        case 'a':
-        case 'n':
-          return this.aadhar();
-        case 'dl':
-          return this.drivinglic();
-      }
-    }).then(() => undefined);
+    return this.submit
+      .run(async () => {
+        switch (this.type()) {
+          case 'b':
+            return this.bank();
+          case 'p':
+            return this.pan();
+          case 'a':
+          case 'n':
+            return this.aadhar();
+          case 'dl':
+            return this.drivinglic();
+        }
+      })
+      .then(() => undefined);
   }
 
   private accepted(answer: KycSubmitResult): boolean {
@@ -485,9 +488,7 @@ export class KycPage implements OnInit {
 
   private async aadhar(): Promise<void> {
     const nominee = this.type() === 'n';
-    const problems = nominee
-      ? nomineeProblems(this.adharno1())
-      : aadhaarProblems(this.adharno(), { front: this.aadharfront(), back: this.aadharback(), pdf: this.adhar_pdf() });
+    const problems = nominee ? nomineeProblems(this.adharno1()) : aadhaarProblems(this.adharno(), { front: this.aadharfront(), back: this.aadharback(), pdf: this.adhar_pdf() });
     if (problems.length) {
       for (const problem of problems) void this.toast(problem);
       return;
@@ -521,34 +522,38 @@ export class KycPage implements OnInit {
   }
 
   protected sendotp(): Promise<void> {
-    return this.submit.run(async () => {
-      if (this.adharno() === '') return void this.toast('Aadhaar Number is Required');
-      const body = { id_customer: this.idCustomer(), aadhar_number: this.adharno() };
-      const answer = await this.overlays.answerOf(() => this.api.aadhaarOTP(body));
-      if (!answer) return;
-      if (!flagIs(answer.status, 1)) return void this.toast(answer.msg);
-      void this.toast(answer.msg, OTP_SENT_TOAST_MS);
-      const id = shown(answer.request_id);
-      this.res_reqid.set(id);
-      writeText(StorageKey.adh_req_id, id);
-      this.adhOTPSent.set(true);
-      this.type.set('a');
-      this.adharState.update((s) => ({ ...s, status: '' }));
-    }).then(() => undefined);
+    return this.submit
+      .run(async () => {
+        if (this.adharno() === '') return void this.toast('Aadhaar Number is Required');
+        const body = { id_customer: this.idCustomer(), aadhar_number: this.adharno() };
+        const answer = await this.overlays.answerOf(() => this.api.aadhaarOTP(body));
+        if (!answer) return;
+        if (!flagIs(answer.status, 1)) return void this.toast(answer.msg);
+        void this.toast(answer.msg, OTP_SENT_TOAST_MS);
+        const id = shown(answer.request_id);
+        this.res_reqid.set(id);
+        writeText(StorageKey.adh_req_id, id);
+        this.adhOTPSent.set(true);
+        this.type.set('a');
+        this.adharState.update((s) => ({ ...s, status: '' }));
+      })
+      .then(() => undefined);
   }
 
   /** Checks the typed code; only a checked code lets a join go on. */
   protected verify(): Promise<void> {
-    return this.submit.run(async () => {
-      if (this.userotp() === '') return void this.toast('Enter valid OTP');
-      const body = { id_customer: this.idCustomer(), aadhar_number: this.adharno(), request_id: this.res_reqid(), otp: this.userotp() };
-      const answer = await this.overlays.answerOf(() => this.api.verifyAadhaarOTP(body));
-      if (!answer) return;
-      void this.toast(answer.response_message);
-      if (!flagIs(answer.status, 1)) return;
-      this.adharState.set({ status: '', locked: true });
-      await this.follow('otp', answer);
-    }).then(() => undefined);
+    return this.submit
+      .run(async () => {
+        if (this.userotp() === '') return void this.toast('Enter valid OTP');
+        const body = { id_customer: this.idCustomer(), aadhar_number: this.adharno(), request_id: this.res_reqid(), otp: this.userotp() };
+        const answer = await this.overlays.answerOf(() => this.api.verifyAadhaarOTP(body));
+        if (!answer) return;
+        void this.toast(answer.response_message);
+        if (!flagIs(answer.status, 1)) return;
+        this.adharState.set({ status: '', locked: true });
+        await this.follow('otp', answer);
+      })
+      .then(() => undefined);
   }
 
   // ---- driving licence -------------------------------------------------------------------------

@@ -81,12 +81,7 @@ describe('BluetoothPage', () => {
     link.send('<b>READY</b>');
     link.send('PAPER OK');
     await settle(fixture);
-    expect(log).toEqual([
-      'toast <b>READY</b> bottom 1000',
-      'toast Connected Successfullly bottom 1000',
-      'toast PAPER OK bottom 1000',
-      'toast Connected Successfullly bottom 1000',
-    ]);
+    expect(log).toEqual(['toast <b>READY</b> bottom 1000', 'toast Connected Successfullly bottom 1000', 'toast PAPER OK bottom 1000', 'toast Connected Successfullly bottom 1000']);
   });
 
   it.each<[string, (l: FakeBluetoothSerial) => void, string[]]>([

@@ -17,7 +17,7 @@ import type { Subscription } from 'rxjs';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { BluetoothSerial, PairedDevice } from '../../../platform/bluetooth-serial';
-import { shown } from '../../../services/answers';
+import { listOf, shown } from '../../../services/answers';
 import { Overlays } from '../../../services/overlays';
 import { OneAtATime } from '../../../services/screen-kit';
 import { StorageKey, readJson } from '../../../services/storage';
@@ -91,7 +91,7 @@ export class BluetoothPage implements OnInit, OnDestroy {
   protected async listPairedDevices(): Promise<void> {
     try {
       const devices = await this.link.list();
-      this.pairedList.set(Array.isArray(devices) ? devices : []);
+      this.pairedList.set(listOf(devices));
       this.listToggle.set(true);
     } catch {
       this.listToggle.set(false);

@@ -53,13 +53,15 @@ export class GiftlistPage implements OnInit {
       },
       () => undefined,
     );
-    this.overlays.withLoading(() => this.api.getmygiftcards(temp), undefined, 'crescent').then(
-      (answer) => {
-        const list = nonEmpty(answer);
-        if (list) this.giftcards.set(list);
-      },
-      () => undefined,
-    );
+    this.overlays
+      .withLoading(() => this.api.getmygiftcards(temp), undefined, 'crescent')
+      .then(
+        (answer) => {
+          const list = nonEmpty(answer);
+          if (list) this.giftcards.set(list);
+        },
+        () => undefined,
+      );
   }
 
   protected segmentChanged(value: unknown): void {

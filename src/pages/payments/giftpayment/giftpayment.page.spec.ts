@@ -15,7 +15,12 @@ describe('GiftpaymentPage', () => {
 
   async function open(): Promise<ComponentFixture<GiftpaymentPage>> {
     TestBed.configureTestingModule({
-      providers: [provideZonelessChangeDetection(), provideIonicAngular({ useSetInputAPI: true }), fakeOverlayControllers(log), { provide: Navigation, useValue: { push, openModal } }],
+      providers: [
+        provideZonelessChangeDetection(),
+        provideIonicAngular({ useSetInputAPI: true }),
+        fakeOverlayControllers(log),
+        { provide: Navigation, useValue: { push, openModal } },
+      ],
     });
     TestBed.overrideComponent(GiftpaymentPage, {
       set: {
@@ -23,7 +28,12 @@ describe('GiftpaymentPage', () => {
           {
             provide: CommonService,
             useValue: {
-              getallpayments: async () => ({ pgData: [{ pg_code: '1', pg_name: 'Cards' }, { pg_code: 7, pg_name: 'Razorpay' }] }),
+              getallpayments: async () => ({
+                pgData: [
+                  { pg_code: '1', pg_name: 'Cards' },
+                  { pg_code: 7, pg_name: 'Razorpay' },
+                ],
+              }),
               getsavedcards: async () => ({ userCards: { user_cards: { 0: { card_mode: 'CC', issuingBank: 'HDFC', card_brand: 'VISA' } } } }),
               getnetbank: async () => ({ 1: { ibibo_code: 'SBIB', title: 'SBI' } }),
             },
@@ -79,7 +89,20 @@ describe('GiftpaymentPage', () => {
     await tap(fixture, '[data-option="debit"]');
     await tap(fixture, '[data-option="netbank"]');
     expect(push.mock.calls).toEqual([
-      [Screens.CreditcardPage, { redm: 0, detail: [], all: [{ pg_code: '1', pg_name: 'Cards' }, { pg_code: 7, pg_name: 'Razorpay' }], total: '1500', data: dues, title: 'Debit Card' }],
+      [
+        Screens.CreditcardPage,
+        {
+          redm: 0,
+          detail: [],
+          all: [
+            { pg_code: '1', pg_name: 'Cards' },
+            { pg_code: 7, pg_name: 'Razorpay' },
+          ],
+          total: '1500',
+          data: dues,
+          title: 'Debit Card',
+        },
+      ],
       [Screens.NetbankPage, { redm: 0, detail: [], total: '1500', data: dues, banks: { 1: { ibibo_code: 'SBIB', title: 'SBI' } } }],
     ]);
   });

@@ -71,10 +71,12 @@ export class GiftpaymentPage implements OnInit {
       (answer) => this.scard.set(savedCardList(answer)),
       () => undefined,
     );
-    this.overlays.withLoading(() => this.api.getnetbank(), undefined, 'crescent').then(
-      (answer) => (this.net = isRecordAnswer(answer) ? answer : {}),
-      () => undefined,
-    );
+    this.overlays
+      .withLoading(() => this.api.getnetbank(), undefined, 'crescent')
+      .then(
+        (answer) => (this.net = isRecordAnswer(answer) ? answer : {}),
+        () => undefined,
+      );
   }
 
   ionViewWillEnter(): void {
@@ -103,19 +105,23 @@ export class GiftpaymentPage implements OnInit {
   }
 
   protected credit(title: 'Credit Card' | 'Debit Card'): Promise<void> {
-    return this.submit.run(async () => {
-      const total = this.payableAmount();
-      if (total === null) return;
-      await this.nav.push(Screens.CreditcardPage, { redm: this.redm(), detail: this.temp, all: this.all(), total, data: this.detail(), title });
-    }).then(() => undefined);
+    return this.submit
+      .run(async () => {
+        const total = this.payableAmount();
+        if (total === null) return;
+        await this.nav.push(Screens.CreditcardPage, { redm: this.redm(), detail: this.temp, all: this.all(), total, data: this.detail(), title });
+      })
+      .then(() => undefined);
   }
 
   protected netbank(): Promise<void> {
-    return this.submit.run(async () => {
-      const total = this.payableAmount();
-      if (total === null) return;
-      await this.nav.push(Screens.NetbankPage, { redm: this.redm(), detail: this.temp, total, data: this.detail(), banks: this.net });
-    }).then(() => undefined);
+    return this.submit
+      .run(async () => {
+        const total = this.payableAmount();
+        if (total === null) return;
+        await this.nav.push(Screens.NetbankPage, { redm: this.redm(), detail: this.temp, total, data: this.detail(), banks: this.net });
+      })
+      .then(() => undefined);
   }
 
   protected smodel(saved: SavedCard): void {

@@ -1,5 +1,7 @@
+import { shown } from '../../../services/answers';
 import { flagIn, flagIs, isAbsent } from '../../../services/flags';
-import type { Amount, DueChit, Id, OtpCheckResult, PaymentGateway, SignedInCustomer } from '../../../services/records';
+import type { FormFields } from '../../../platform/in-app-browser';
+import type { Amount, DueChit, Id, OtpCheckResult, PaymentGateway, SavedCard, SignedInCustomer } from '../../../services/records';
 import { int } from '../paydues/payable';
 
 /** One line item of a payment, one per instalment; the keys keep this order in the JSON text. */
@@ -63,7 +65,7 @@ export function expandDues(detail: unknown): DueChit[] {
   return copies;
 }
 
-/** Each instalment paid on its own, its `due_type` kept (the wallet popup's and the net-banking list's copies). */
+/** Each instalment of the ticked dues on its own, its `due_type` kept (the wallet popup's copies). */
 export function singleInstalments(detail: unknown): DueChit[] {
   const copies: DueChit[] = [];
   for (const due of Array.isArray(detail) ? (detail as DueChit[]) : []) {
@@ -71,6 +73,11 @@ export function singleInstalments(detail: unknown): DueChit[] {
     for (let e = 1; e <= n; e++) copies.push({ ...due, sel_due: 1 });
   }
   return copies;
+}
+
+/** The checkout's per-instalment copies, each once more with `sel_due` 1 (the net-banking list's copies). */
+export function eachOnce(copies: unknown): DueChit[] {
+  return (Array.isArray(copies) ? (copies as DueChit[]) : []).map((c) => ({ ...c, sel_due: 1 }));
 }
 
 export interface PayItemOptions {
@@ -96,11 +103,13 @@ export function payItem(copy: DueChit, options: PayItemOptions = {}): PayItem | 
   if (!flagIn(copy.gst_type, [0, 1])) return null;
   const gstOnTop = flagIs(copy.gst_type, 1);
   const base = weight ? copy.max_wgt_rate : copy.payable;
-  const amount = gstOnTop ? (() => {
-    const a = whole(copy.gstper);
-    const g = whole(copy.gstcalc);
-    return a === null || g === null ? null : a - g;
-  })() : base;
+  const amount = gstOnTop
+    ? (() => {
+        const a = whole(copy.gstper);
+        const g = whole(copy.gstcalc);
+        return a === null || g === null ? null : a - g;
+      })()
+    : base;
   const item: PayItem = {};
   set(item, 'scheme_type', copy.scheme_type);
   item.chit_number = `${copy.code ?? ''}-${isAbsent(copy.chit_number) ? 'Not Allocated' : copy.chit_number}`;
@@ -168,13 +177,9 @@ export function gatewayRequest(signedIn: SignedInCustomer | null, checkout: Chec
   };
 }
 
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
 /** The query of a hosted payment page: each value encoded once; `pay_arr` comes encoded already. */
 export function hostedQuery(pairs: readonly (readonly [string, unknown])[]): string {
-  return pairs.map(([k, v]) => `${k}=${k === 'pay_arr' ? text(v) : encodeURIComponent(text(v))}`).join('&');
+  return pairs.map(([k, v]) => `${k}=${k === 'pay_arr' ? shown(v) : encodeURIComponent(shown(v))}`).join('&');
 }
 
 /** The customer's part of a hosted page's query, from the signed-in record. */
@@ -194,4 +199,24 @@ export function customerPairs(signedIn: SignedInCustomer | null, amount: unknown
 /** The gateway-list page's "nocache": hours, minutes and seconds without leading zeros (9:05:07 gives 957). */
 export function clockStamp(now: Date): string {
   return `${now.getHours()}${now.getMinutes()}${now.getSeconds()}`;
+}
+
+/** A hosted page's pairs as the fields of a posted form, each value as text. */
+export function formFields(pairs: readonly (readonly [string, unknown])[]): FormFields {
+  return pairs.map(([k, v]) => [k, shown(v)] as const);
+}
+
+/** What a saved card adds to the hosted page; the server's own gateway for saved cards is 1. */
+export function savedCardPairs(card: SavedCard, cvv: unknown): [string, unknown][] {
+  return [
+    ['pg', card.card_mode],
+    ['bankcode', card.card_mode],
+    ['card_token', card.card_token],
+    ['ccnum', card.card_no],
+    ['ccname', card.card_name],
+    ['ccvv', cvv],
+    ['ccexpmon', card.expiry_month],
+    ['ccexpyr', card.expiry_year],
+    ['gateway', 1],
+  ];
 }

@@ -15,8 +15,8 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
 import { GatewayCheckout } from '../../../platform/gateway-checkout';
-import { InAppBrowser } from '../../../platform/in-app-browser';
-import { isRecord, listOf } from '../../../services/answers';
+import type { CheckedAddress } from '../../../services/checked-address';
+import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isTruthy } from '../../../services/flags';
@@ -27,8 +27,9 @@ import type { AppSettings, DueChit, GatewayStart, NetBanks, PaymentGateway, Save
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { StorageKey, readJson, writeText } from '../../../services/storage';
-import { clockStamp, customerPairs, expandDues, gatewayRequest, hostedQuery, payItems } from './pay-list';
-import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, WatchedPaths, resultOf, resultOfEvent } from './results';
+import { clockStamp, customerPairs, expandDues, formFields, gatewayRequest, hostedQuery, payItems, savedCardPairs } from './pay-list';
+import { HOSTED_PAGE, HostedFlow } from './hosted-flow';
+import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, resultOf } from './results';
 import { razorpayOptions, razorpayReport } from './razorpay';
 import { brandPicture, savedCardsOf } from './saved-cards';
 
@@ -51,7 +52,7 @@ export class PaymentPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly events = inject(AppEvents);
   private readonly alerts = inject(AlertController);
-  private readonly browser = inject(InAppBrowser);
+  private readonly hosted = inject(HostedFlow);
   private readonly checkout = inject(GatewayCheckout);
   private readonly settings = inject(APP_SETTINGS);
   private readonly submit = new OneAtATime();
@@ -72,7 +73,7 @@ export class PaymentPage implements OnInit {
   protected readonly scard = signal<readonly SavedCard[]>([]);
   private net: NetBanks | [] = [];
   protected readonly status = signal(false);
-  protected readonly appVersion = shownVersion(readJson<unknown>(StorageKey.appVersion));
+  protected readonly appVersion = shown(readJson<unknown>(StorageKey.appVersion));
   protected temp: DueChit[] = [];
   protected readonly symbol = computed(() => this.currency()?.currency?.curr_symb_html ?? '');
 
@@ -135,14 +136,29 @@ export class PaymentPage implements OnInit {
   }
 
   protected async smodel(card: SavedCard): Promise<void> {
-    const closed = await this.nav.openModal<{ details?: { d?: SavedCard; cvv?: string } }>(Screens.SavecardmodelPage, { data: card }, { cssClass: 'savecardmodel', backdropDismiss: false });
+    const closed = await this.nav.openModal<{ details?: { d?: SavedCard; cvv?: string } }>(
+      Screens.SavecardmodelPage,
+      { data: card },
+      { cssClass: 'savecardmodel', backdropDismiss: false },
+    );
     const details = closed.data?.details;
     if (details && typeof details.cvv === 'string' && details.cvv !== '' && details.d) await this.continue(details);
   }
 
-  /** Pays with a saved card; the card's data is posted to the hosted page, never put in its address. */
-  protected continue(_details: { d?: SavedCard; cvv?: string }): Promise<void> {
-    return Promise.resolve();
+  /** Pays with a saved card: its data and the CVV are posted to the hosted page, never put in its address. */
+  protected continue(details: { d?: SavedCard; cvv?: string }): Promise<void> {
+    return this.submit.run(async () => {
+      const action = configuredAddress(this.settings.apiBaseUrl, HOSTED_PAGE);
+      if (!details.d || !action) return;
+      const fields = formFields([
+        ...customerPairs(readSignedInCustomer(), this.data(), this.redm()),
+        ...savedCardPairs(details.d, details.cvv),
+        ['pay_arr', JSON.stringify(payItems(this.temp))],
+        ['nocache', Date.now()],
+      ]);
+      const result = await this.hosted.run((browser) => browser.post(action, fields, { target: '_blank', showAddress: false, clearCache: true }), SAVED_CARD_PATHS, 'Ok');
+      if (result) await this.nav.setRoot(Screens.HomePage);
+    }) as Promise<void>;
   }
 
   private request(gateway: PaymentGateway) {
@@ -185,7 +201,7 @@ export class PaymentPage implements OnInit {
     );
     const report = await this.overlays.answerOf(() => this.api.mobileCF_statusNew(outcome.result as object));
     if (!report) return;
-    await this.alert(textOf(report.title), textOf(report.msg), 'Dismiss');
+    await this.alert(shown(report.title), shown(report.msg), 'Dismiss');
     if (outcome.kind === 'error') {
       await this.nav.setRoot(Screens.HomePage);
       this.events.publish('homerefresh', 1);
@@ -206,7 +222,7 @@ export class PaymentPage implements OnInit {
     }
     const report = await this.overlays.answerOf(() => this.api.easeBuzzResponse(outcome.result as object));
     if (!report) return;
-    await this.alert(textOf(report.title), textOf(report.msg), 'Dismiss');
+    await this.alert(shown(report.title), shown(report.msg), 'Dismiss');
     await this.finish(1);
   }
 
@@ -220,7 +236,7 @@ export class PaymentPage implements OnInit {
     } catch {
       report = null;
     }
-    if (isRecord(report)) await this.alert(textOf(report.title), textOf(report.msg), 'Dismiss');
+    if (isRecord(report)) await this.alert(shown(report.title), shown(report.msg), 'Dismiss');
     await this.finish(1);
   }
 
@@ -229,7 +245,7 @@ export class PaymentPage implements OnInit {
     const answer = await this.overlays.answerOf(() => this.api.mobileIppo_payment(request));
     if (!answer || !isTruthy(answer.status)) return;
     const host = this.settings.ippopayHost.replace(/\/+$/, '');
-    const address = configuredAddress(`${host}/`, `order/${encodeURIComponent(textOf(answer.order_id))}?public_key=${encodeURIComponent(textOf(answer.params?.publicKey))}&redirect=true`);
+    const address = configuredAddress(`${host}/`, `order/${encodeURIComponent(shown(answer.order_id))}?public_key=${encodeURIComponent(shown(answer.params?.publicKey))}&redirect=true`);
     if (!address) return;
     await this.watch(address, '_self', IPPOPAY_PATHS, 'Ok', (r) => this.finish(IPPOPAY_CODES[r.kind]));
   }
@@ -243,40 +259,15 @@ export class PaymentPage implements OnInit {
       ['pay_arr', this.request(gateway).pay_arr],
       ['nocache', clockStamp(new Date())],
     ];
-    const address = configuredAddress(this.settings.apiBaseUrl, `paymt/mobile_payment?${hostedQuery(pairs)}`);
+    const address = configuredAddress(this.settings.apiBaseUrl, `${HOSTED_PAGE}?${hostedQuery(pairs)}`);
     if (!address) return;
     await this.watch(address, '_blank', HOSTED_PAGE_PATHS, 'Ok', () => this.finish(1));
   }
 
   /** Opens a payment page and ends the flow on its first result; the customer's own closing ends nothing. */
-  private async watch(address: Parameters<InAppBrowser['watch']>[0], target: '_blank' | '_self', paths: WatchedPaths, button: string, end: Ending): Promise<void> {
-    const page = await this.browser.watch(address, { target, showAddress: false, clearCache: true });
-    await new Promise<void>((resolve) => {
-      let done = false;
-      const subscription = page.events.subscribe({
-        next: (event) => {
-          if (done) return;
-          if (event.type === 'exit') {
-            done = true;
-            resolve();
-            return;
-          }
-          const result = resultOfEvent(event, this.settings.apiBaseUrl, paths);
-          if (!result) return;
-          done = true;
-          subscription?.unsubscribe();
-          void (async () => {
-            await page.close();
-            await this.alert(result.title, result.text, button);
-            await end(result);
-            resolve();
-          })();
-        },
-        complete: () => {
-          if (!done) resolve();
-        },
-      });
-    });
+  private async watch(address: CheckedAddress, target: '_blank' | '_self', paths: WatchedPaths, button: string, end: Ending): Promise<void> {
+    const result = await this.hosted.run((browser) => browser.watch(address, { target, showAddress: false, clearCache: true }), paths, button);
+    if (result) await end(result);
   }
 
   protected goBack(): Promise<void> {
@@ -292,15 +283,6 @@ export class PaymentPage implements OnInit {
   }
 
   protected shownTotal(): string {
-    const t = this.data();
-    return typeof t === 'string' || typeof t === 'number' ? String(t) : '';
+    return shown(this.data());
   }
-}
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function shownVersion(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }

@@ -42,8 +42,7 @@ describe('WalletPage', () => {
     await settle(fixture);
   }
 
-  const ids = (fixture: ComponentFixture<WalletPage>) =>
-    Array.from(fixture.nativeElement.querySelectorAll('.wallet-id') as NodeListOf<HTMLElement>, (e) => e.textContent);
+  const ids = (fixture: ComponentFixture<WalletPage>) => Array.from(fixture.nativeElement.querySelectorAll('.wallet-id') as NodeListOf<HTMLElement>, (e) => e.textContent);
   const balance = (fixture: ComponentFixture<WalletPage>) => (fixture.nativeElement.querySelector('.wallet-amount') as HTMLElement | null)?.textContent?.trim();
 
   beforeEach(() => {

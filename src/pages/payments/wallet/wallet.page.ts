@@ -51,11 +51,15 @@ export class WalletPage implements OnInit {
 
   ngOnInit(): void {
     void this.overlays
-      .withLoading(async () => {
-        const settings = await this.api.getcurrency('');
-        this.currency.set(isRecordAnswer(settings) ? settings : null);
-        this.take(await this.api.getrans(0), false);
-      }, undefined, 'crescent')
+      .withLoading(
+        async () => {
+          const settings = await this.api.getcurrency('');
+          this.currency.set(isRecordAnswer(settings) ? settings : null);
+          this.take(await this.api.getrans(0), false);
+        },
+        undefined,
+        'crescent',
+      )
       .catch(() => undefined);
   }
 

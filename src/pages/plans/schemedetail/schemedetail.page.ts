@@ -16,7 +16,7 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { SystemBrowser } from '../../../platform/system-browser';
-import { isRecordAnswer, shown } from '../../../services/answers';
+import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { checkAddress } from '../../../services/links';
 import { Overlays } from '../../../services/overlays';
@@ -120,7 +120,7 @@ export class SchemedetailPage {
 
   private listOf(name: 'installments' | 'general_advance_payments'): readonly ShownPayment[] {
     const list = this.details()?.payments?.[name];
-    return Array.isArray(list) ? list : [];
+    return listOf(list);
   }
 
   private async open(): Promise<void> {

@@ -61,8 +61,7 @@ describe('RatehistoryPage', () => {
 
   const text = (fixture: ComponentFixture<RatehistoryPage>, selector: string): string[] =>
     Array.from(fixture.nativeElement.querySelectorAll(selector) as NodeListOf<HTMLElement>, (e) => (e.textContent ?? '').trim());
-  const click = (fixture: ComponentFixture<RatehistoryPage>, selector: string): void =>
-    (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
+  const click = (fixture: ComponentFixture<RatehistoryPage>, selector: string): void => (fixture.nativeElement.querySelector(selector) as HTMLElement).click();
   const live = () => charts.filter((c) => !c.destroyed);
 
   beforeEach(() => {
@@ -82,11 +81,7 @@ describe('RatehistoryPage', () => {
     expect(getcurrency).toHaveBeenCalledWith('');
     expect(ratehistory.mock.calls[0][0]).toMatchObject({ branch_settings: 1, id_branch: 3 });
     expect(text(fixture, '.rh-row td:first-child')).toEqual(['1', '2', '3']);
-    expect(Array.from(fixture.nativeElement.querySelectorAll('.rh-row') as NodeListOf<HTMLElement>, (r) => r.className)).toEqual([
-      'rh-row one',
-      'rh-row two',
-      'rh-row one',
-    ]);
+    expect(Array.from(fixture.nativeElement.querySelectorAll('.rh-row') as NodeListOf<HTMLElement>, (r) => r.className)).toEqual(['rh-row one', 'rh-row two', 'rh-row one']);
     expect(live().map((c) => c.config.data.datasets[0].label)).toEqual(['Gold Graphical Rates']);
     expect(live()[0].config.data.labels).toEqual(['01-01', '02-01', '03-01']);
 

@@ -22,6 +22,7 @@ const DEPLOYMENT: DeploymentSettings = {
   apiBaseUrl: 'https://a.example/x/',
   langBaseUrl: 'https://a.example/x/',
   prestaKey: 'K',
+  estoreUrl: '',
   pushAppId: '',
   pushSenderId: '',
   ippopayHost: '',
@@ -137,9 +138,7 @@ describe('HomePage', () => {
   });
 
   it('publishes the categories, then the scroll state, and the settings events at every entry', async () => {
-    const { page, events } = await create(SIGNED_IN, {}, (a) =>
-      a.getEcomCategories.mockResolvedValue({ categories: [{ id: 5, id_parent: '2', name: 'Rings', position: '1' }] }),
-    );
+    const { page, events } = await create(SIGNED_IN, {}, (a) => a.getEcomCategories.mockResolvedValue({ categories: [{ id: 5, id_parent: '2', name: 'Rings', position: '1' }] }));
     expect(events).toEqual([
       ['cats', [{ name: 'Rings', parentid: 2, id: 5, position: '1', is_root_category: undefined, ass_categories: [] }]],
       ['isShown', 1],
@@ -218,7 +217,7 @@ describe('HomePage', () => {
       const called = how === 'push' ? nav.push : nav.setRoot;
       expect(called).toHaveBeenCalledTimes(1);
       expect(called.mock.calls[0]?.[0]).toBe(entry);
-      expect((how === 'push' ? nav.setRoot : nav.push)).not.toHaveBeenCalled();
+      expect(how === 'push' ? nav.setRoot : nav.push).not.toHaveBeenCalled();
     });
 
     it('opens the existing-account form with no plan', async () => {

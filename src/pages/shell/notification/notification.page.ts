@@ -14,20 +14,15 @@ import { addIcons } from 'ionicons';
 import { trash } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { AppTexts, NO_TEXTS } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
-import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
+import { listOf } from '../../../services/answers';
 import type { AppNotification, Id } from '../../../services/records';
+import { screenTexts } from '../../../services/screen-kit';
 
 /** What the infinite scroll hands its handler: its loading state ends with `complete()`. */
 export interface PagingScroll {
   complete(): Promise<void>;
-}
-
-/** An answer that is not a list adds nothing. */
-function listOf(answer: unknown): AppNotification[] {
-  return Array.isArray(answer) ? answer : [];
 }
 
 /** The customer's notifications, a page at a time from the last id held; delete-all; one opened. */
@@ -39,12 +34,11 @@ function listOf(answer: unknown): AppNotification[] {
 })
 export class NotificationPage implements OnInit {
   private readonly api = inject(CommonService);
-  private readonly langs = inject(LangProvider);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(Navigation);
 
-  protected readonly list = signal<AppNotification[]>([]);
-  protected readonly lang = signal<AppTexts>(NO_TEXTS);
+  protected readonly list = signal<readonly AppNotification[]>([]);
+  protected readonly lang = screenTexts();
   private lid: Id | null | undefined = 0;
 
   constructor() {
@@ -52,10 +46,6 @@ export class NotificationPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.langs.lang().then(
-      (texts) => this.lang.set(texts),
-      () => undefined,
-    );
     void this.overlays.withLoading(() => this.api.getnotify(0), undefined, 'crescent').then(
       (page) => this.list.set(listOf(page)),
       () => undefined,

@@ -1,0 +1,38 @@
+import { Component, computed, inject, input } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import type { DueChit } from '../../../services/records';
+import { breakdownOf } from './breakdown';
+
+/** The payment broken down by plan account; it only shows what it is given. */
+@Component({
+  selector: 'page-paydetailmodal',
+  imports: [IonHeader, IonToolbar, IonTitle, IonButtons, IonButton, IonContent, IonCard],
+  templateUrl: './paydetailmodal.page.html',
+})
+export class PaydetailmodalPage {
+  readonly data = input<readonly DueChit[] | null>();
+  readonly total = input<unknown>();
+
+  private readonly modalCtrl = inject(ModalController);
+
+  protected readonly dues = computed(() => {
+    const list = this.data();
+    return Array.isArray(list) ? list : [];
+  });
+  protected readonly cards = computed(() => this.dues().map((due) => ({ due, card: breakdownOf(due) })));
+
+  protected close(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+
+  protected shown(value: unknown): string {
+    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  }
+}

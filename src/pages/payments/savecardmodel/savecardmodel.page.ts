@@ -1,0 +1,41 @@
+import { Component, inject, input, signal } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { addIcons } from 'ionicons';
+import { closeCircle } from 'ionicons/icons';
+import type { SavedCard } from '../../../services/records';
+import { brandPicture } from '../payment/saved-cards';
+
+/** A saved card's CVV, handed back with the card to the checkout; the popup itself checks nothing. */
+@Component({
+  selector: 'page-savecardmodel',
+  imports: [IonContent, IonCard, IonIcon, IonInput, IonButton],
+  templateUrl: './savecardmodel.page.html',
+})
+export class SavecardmodelPage {
+  readonly data = input<SavedCard | null>();
+
+  private readonly modalCtrl = inject(ModalController);
+  protected readonly cvv = signal('');
+  protected readonly brand = brandPicture;
+
+  constructor() {
+    addIcons({ closeCircle });
+  }
+
+  protected close(): Promise<boolean> {
+    return this.modalCtrl.dismiss();
+  }
+
+  protected pay(card: SavedCard | null | undefined): Promise<boolean> {
+    return this.modalCtrl.dismiss({ details: { d: card, cvv: this.cvv() } });
+  }
+
+  protected mode(card: SavedCard | null | undefined): string {
+    return card?.card_mode === 'CC' ? 'Credit Card' : card?.card_mode === 'DC' ? 'Debit Card' : '';
+  }
+}
