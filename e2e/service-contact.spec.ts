@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, test, waitForScreen } from './fixtures';
-import { pushScreen } from './profile-start';
+import { openScreen } from './helpers/screens';
 import { noLoading, tapEntry } from './shell';
 import { failSharing, openHomeMenu, plainAlerts, sharedAddresses, sharedItems, shownPage, signedOutHome, systemBrowserOpened } from './service-helpers';
 
@@ -90,7 +90,7 @@ test.describe('the contact screen', () => {
 test.describe('the named phone list', () => {
   test('leaves out null and absent phones, keeps an empty one without a link, in order', async ({ page, openApp }) => {
     await signedOutHome(page, openApp);
-    await pushScreen(page, 'page-contactus', {
+    await openScreen(page, 'page-contactus', {
       data: [{ name: 'Showroom', phone: '04424340000' }, { name: 'Gone', phone: null }, { name: 'Care', phone: '' }, { name: 'Unknown' }, { name: 'Mobile', phone: '9840012345' }],
     });
     const list = shownPage(page, 'page-contactus');
@@ -102,7 +102,7 @@ test.describe('the named phone list', () => {
 
   test('without a list it shows none', async ({ page, openApp }) => {
     await signedOutHome(page, openApp);
-    await pushScreen(page, 'page-contactus');
+    await openScreen(page, 'page-contactus');
     await expect(shownPage(page, 'page-contactus').locator('ion-title')).toHaveText('Contact Us');
     await expect(shownPage(page, 'page-contactus').locator('[data-test="entry"]')).toHaveCount(0);
   });

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { expect, test, waitForScreen, type SampleServer } from './fixtures';
-import { pushScreen, startSignedIn } from './profile-start';
+import { openScreen } from './helpers/screens';
+import { startSignedIn } from './profile-start';
 import { noLoading, tapEntry, watchRequests } from './shell';
 import { failSharing, openHomeMenu, plainAlerts, sharedItems, shownPage, signedOutHome } from './service-helpers';
 
@@ -71,8 +72,9 @@ test.describe('invitations, signed in', () => {
     expect(message).toContain('invites you to save with Velmora Jewellers');
     await expect(cell(page, 'whatsapp')).not.toHaveAttribute('aria-disabled', 'true');
 
-    // In the order the page issued them; the texts go beside the settings.
-    const issued = await routesIssued(requests, server);
+    // In the order the page issued them (the start-up's silent sign-in may still go out beside them);
+    // the texts go beside the settings.
+    const issued = (await routesIssued(requests, server)).filter((r) => [TEXTS, SETTINGS, REFERRAL, COMPANY].includes(r));
     expect(issued.filter((r) => r !== TEXTS)).toEqual([SETTINGS, REFERRAL, COMPANY]);
     expect(issued).toContain(TEXTS);
     expect(server.requests(SETTINGS)[0]!.query).toMatch(/^&nocache=\d+&id_branch=$/);
@@ -131,7 +133,7 @@ test.describe('invitations, signed in', () => {
 test('invitations signed out: the texts only, no number, no line, no cells', async ({ page, server, openApp }) => {
   await signedOutHome(page, openApp);
   const requests = watchRequests(page);
-  await pushScreen(page, INVITE);
+  await openScreen(page, INVITE);
   await expect(invite(page).locator('ion-title')).toHaveText('Share with Friends');
   await expect(invite(page).locator('[data-test="code"]')).toHaveText('Referral Code :');
   await expect(invite(page).locator('[data-test="link"]')).toHaveText('Invite link:');

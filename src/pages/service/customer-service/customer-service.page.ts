@@ -43,7 +43,7 @@ export class CustomerServicePage implements OnInit {
   ngOnInit(): void {
     const record = this.api.company();
     // The indicator only marks the start: each answer fills its part of the screen when it comes.
-    void this.overlays.withLoading(Promise.resolve());
+    void this.overlays.withLoading(Promise.resolve(), undefined, 'crescent');
     record.then(
       (answer) => this.details.set(answer),
       () => undefined,

@@ -53,21 +53,22 @@ export class InvitePage implements OnInit {
   ngOnInit(): void {
     if (!this.status) return;
     // The indicator waits for the settings only; the message and the record come in behind it.
-    void this.overlays.answerOf(async () => {
-      const settings = await this.api.getcurrency(this.id_branch);
-      if (typeof settings !== 'object' || settings === null) return null;
-      this.allow.set(settings);
-      // The flag goes as received, 0 included: the server words the message by it.
-      this.api.referal(settings.currency?.allow_referral).then(
-        (answer) => this.message.set(isRecord(answer) ? shown(answer.message) : ''),
-        () => undefined,
-      );
-      this.api.company().then(
-        (record) => this.details.set(record),
-        () => undefined,
-      );
-      return settings;
-    });
+    const settings = async (): Promise<void> => this.settingsCame(await this.api.getcurrency(this.id_branch));
+    this.overlays.withLoading(settings, undefined, 'crescent').catch(() => undefined);
+  }
+
+  private settingsCame(settings: AppSettings): void {
+    if (typeof settings !== 'object' || settings === null) return;
+    this.allow.set(settings);
+    // The flag goes as received, 0 included: the server words the message by it.
+    this.api.referal(settings.currency?.allow_referral).then(
+      (answer) => this.message.set(isRecord(answer) ? shown(answer.message) : ''),
+      () => undefined,
+    );
+    this.api.company().then(
+      (record) => this.details.set(record),
+      () => undefined,
+    );
   }
 
   protected whatsapp(): Promise<void> {
