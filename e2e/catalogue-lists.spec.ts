@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { activeTag, expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
 import { openScreen } from './helpers/screens';
 import { noLoading } from './shell';
 
@@ -13,8 +13,8 @@ type Open = (o?: AppOptions) => Promise<void>;
 
 /** Starts the app (signed in or not) and opens `tag` as its opener would. */
 async function startOn(page: Page, openApp: Open, tag: string, how: 'root' | 'push', storage?: Record<string, string>): Promise<void> {
-  await openApp(storage ? { storage } : {});
-  await expect.poll(() => activeTag(page)).not.toBe('');
+  // Wait for the start-up's own root, or it may replace the screen opened here.
+  await openApp({ storage: storage ?? {}, waitFor: storage?.['logstatus'] === 'true' ? 'page-home' : 'page-login' });
   await openScreen(page, tag, {}, how);
 }
 

@@ -111,7 +111,7 @@ test.describe('digital gold', () => {
     await expect(screen(page).locator('[data-test="terms"]')).toHaveCount(0);
 
     await screen(page).locator('[data-test="statement"]').click();
-    await expect.poll(() => page.evaluate(() => (window.__velmora!['systemBrowserOpened'] as () => string[])())).toEqual([STATEMENT]);
+    await expect.poll(() => page.evaluate(() => window.__velmora!.systemBrowserOpened!())).toEqual([STATEMENT]);
 
     await screen(page).locator('[data-test="swap"]').click();
     await expect(screen(page).locator('[data-test="typed"]')).toHaveJSProperty('label', 'Buy Gold in Grams');

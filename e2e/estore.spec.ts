@@ -133,6 +133,16 @@ test.describe('e-store product list', () => {
     await noLoading(page);
   });
 
+  test('the category "new" is never asked for', async ({ page, server, openApp }) => {
+    await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
+    await page.evaluate(() => window.__velmora!.open('page-products', { data: { id: 'new', name: 'New In' } }, 'push'));
+    await waitForScreen(page, 'page-products');
+    await expect(title(page, 'page-products')).toHaveText('New In');
+    await expect(list(page).locator('.products-empty')).toHaveText('No Products Found');
+    await noLoading(page);
+    expect(server.requests(PRODUCTS)).toEqual([]);
+  });
+
   test('a mixed-case search, kept when another category loads', async ({ page, openApp }) => {
     await openCategory(page, openApp, 'Gold');
     const search = list(page).locator('ion-searchbar input');

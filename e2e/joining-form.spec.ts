@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, stackDepth, test, waitForScreen } from './fixtures';
-import { DEMO_SIGNED_IN, SECOND_SIGNED_IN, activeParams, formField, joinButton, joinForm, openJoinForm, recordToasts, startAs } from './joining-start';
+import { DEMO_SIGNED_IN, SECOND_SIGNED_IN, activeParams, planOf, formField, joinButton, joinForm, openJoinForm, recordToasts, startAs } from './joining-start';
 import { noLoading, topModal } from './shell';
 
 const alert = (page: Page) => page.locator('ion-alert');
@@ -39,6 +39,26 @@ test.describe('join form', () => {
       await waitForScreen(page, 'page-paydues');
       expect(await activeParams(page)).toEqual({});
     });
+  });
+
+  test('"0" as show_pay_msg still opens "Plan Join"; its message stays text and the description runs nothing', async ({ page, server, openApp }) => {
+    const msg = '<img src="x" onerror="window.__ran = 1"><b>Pay</b> your open account first';
+    server.override({
+      route: 'mobile_api/getScheme',
+      body: {
+        scheme: { ...planOf(server, 4), cus_name: 'Ravi Kumar', description: '<p>Rules</p><img src="y" onerror="window.__ran = 2">' },
+        allow_join: { status: '1', msg, show_pay_msg: '0' },
+      },
+    });
+    await startAs(page, server, openApp, SECOND_SIGNED_IN);
+    await openJoinForm(page, server, 4);
+    await expect(alert(page).locator('.alert-message')).toHaveText(msg);
+    await expect(alert(page).locator('.alert-message img, .alert-message b')).toHaveCount(0);
+    await alertButton(page, 'yes').click();
+    await joinForm(page).locator('.joining-description-head').click();
+    await expect(joinForm(page).locator('.terms-description p')).toHaveText('Rules');
+    await expect(joinForm(page).locator('.terms-description [onerror]')).toHaveCount(0);
+    expect(await page.evaluate(() => (window as unknown as { __ran?: number }).__ran)).toBeUndefined();
   });
 
   test.describe('as the second customer', () => {
@@ -150,7 +170,7 @@ test.describe('join form', () => {
       await openJoinForm(page, server, 4);
       await joinForm(page).locator('.joining-terms-link').click();
       await waitForScreen(page, 'page-dynamicterms');
-      await page.evaluate(() => (window.__velmora!['publishEvent'] as (n: string, v: unknown) => void)('homerefresh', 1));
+      await page.evaluate(() => window.__velmora!.publishEvent!('homerefresh', 1));
       await waitForScreen(page, 'page-home');
       expect(await stackDepth(page)).toBe(1);
       await expect(page.locator('page-home[data-kept="yes"]')).toHaveCount(1);

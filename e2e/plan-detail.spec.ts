@@ -100,12 +100,17 @@ test.describe('plan detail', () => {
     await expect(detail(page).locator('[data-test="panel"]')).toHaveCount(0);
   });
 
-  test('a weight plan colours its statuses and hands the statement to the phone\'s browser', async ({ page, server }) => {
+  test("a weight plan colours its statuses and hands the statement to the phone's browser", async ({ page, server }) => {
     server.override({ route: 'mobile_api/getSchemeDetail', body: weightPlan });
     await pushScreen(page, 'page-schemedetail', { data: { id_scheme_account: 502, allow_pay: 'Y', one_time_premium: 0 } });
-    const colour = (n: number): Promise<string> => payment(page, n).locator('[data-cell="status"] b').evaluate((el) => getComputedStyle(el).color);
+    const colour = (n: number): Promise<string> =>
+      payment(page, n)
+        .locator('[data-cell="status"] b')
+        .evaluate((el) => getComputedStyle(el).color);
     await expect(payment(page, 3)).toBeVisible();
-    const plain = await payment(page, 3).locator('.pay-card-head').evaluate((el) => getComputedStyle(el).color);
+    const plain = await payment(page, 3)
+      .locator('.pay-card-head')
+      .evaluate((el) => getComputedStyle(el).color);
     expect(await colour(0)).toBe('rgb(46, 125, 50)');
     expect(await colour(1)).toBe('rgb(249, 168, 37)');
     expect(await colour(2)).toBe('rgb(198, 40, 40)');
@@ -123,6 +128,20 @@ test.describe('plan detail', () => {
     expect(await page.evaluate(() => window.__velmora!.systemBrowserOpened!())).toEqual([]);
   });
 
+  test('the title names the plan detail for every plan kind, not digital gold', async ({ page }) => {
+    await pushScreen(page, 'page-myscheme');
+    for (const id of [501, 502, 505]) {
+      await noLoading(page);
+      await page.locator(`page-myscheme .plan-card[data-account="${id}"] [data-test="view"]`).click();
+      await waitForScreen(page, 'page-schemedetail');
+      await expect(detail(page).locator('.detail-summary')).toBeVisible();
+      await expect(detail(page).locator('ion-title')).toHaveText('Plan Details');
+      // The back arrow leaves a single fresh My plans as the root.
+      await detail(page).locator('[data-test="back"]').click();
+      await waitForScreen(page, 'page-myscheme');
+    }
+  });
+
   test('the back arrow makes a fresh My plans the root', async ({ page }) => {
     await viewPlan(page, 501);
     await detail(page).locator('[data-test="back"]').click();
@@ -133,6 +152,7 @@ test.describe('plan detail', () => {
   test('from digital gold: the second bar shows and either back arrow goes home', async ({ page }) => {
     await pushScreen(page, 'page-schemedetail', { data: { id_scheme_account: 505, allow_pay: 'N', one_time_premium: 1 }, pagetype: 'Digigold' });
     await expect(detail(page).locator('[data-test="second-bar"]')).toBeVisible();
+    await expect(detail(page).locator('ion-title')).toHaveText(['Plan Details', 'Plan Details']);
     await expect(detail(page).locator('[data-test="pay"]')).toHaveCount(0);
     await expect(detail(page).locator('[data-card="premium"]')).toBeVisible();
     await detail(page).locator('[data-test="back2"]').click();

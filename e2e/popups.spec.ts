@@ -11,8 +11,8 @@ const NOTIFICATIONS = 'mobile_api/getNotifications';
 
 /** Starts signed in as the demo customer and pushes `tag` above the first page, as its opener does. */
 async function openSignedIn(page: Page, openApp: (o?: AppOptions) => Promise<void>, tag: string): Promise<void> {
-  await openApp({ storage: SIGNED_IN });
-  await expect.poll(() => activeTag(page)).not.toBe('');
+  // The start-up's own root first, or it may replace the pushed screen.
+  await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
   await pushScreen(page, tag);
 }
 

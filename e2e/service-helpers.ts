@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { RecordedEventName } from '../src/platform/testing/screen-control-api';
+import type { RecordedEventName, ShareKind } from '../src/platform/testing/screen-control-api';
 import { expect, waitForScreen, type AppOptions } from './fixtures';
 import { menuSettled } from './shell';
 
@@ -60,18 +60,18 @@ export function plainAlerts(page: Page): string[] {
 
 /** What the sharing fake was handed so far: the shares as asked for, and their checked addresses. */
 export function sharedItems(page: Page): Promise<unknown[]> {
-  return page.evaluate(() => (window.__velmora!['sharedItems'] as () => unknown[])());
+  return page.evaluate(() => window.__velmora!.sharedItems!());
 }
 
 export function sharedAddresses(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__velmora!['sharedAddresses'] as () => string[])());
+  return page.evaluate(() => window.__velmora!.sharedAddresses!());
 }
 
 /** Makes one kind of share fail from now on ('whatsapp', 'whatsapp-text', 'sms', 'mail'). */
-export async function failSharing(page: Page, kind: string): Promise<void> {
-  await page.evaluate((k) => (window.__velmora!['failSharing'] as (k: string) => void)(k), kind);
+export async function failSharing(page: Page, kind: ShareKind): Promise<void> {
+  await page.evaluate((k) => window.__velmora!.failSharing!(k), kind);
 }
 
 export function systemBrowserOpened(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window.__velmora!['systemBrowserOpened'] as () => string[])());
+  return page.evaluate(() => window.__velmora!.systemBrowserOpened!());
 }

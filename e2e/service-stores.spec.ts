@@ -68,7 +68,7 @@ test.describe('the store locator', () => {
   });
 
   for (const [name, setUp] of [
-    ['no composer on the phone', (page: Page) => page.evaluate(() => (window.__velmora!['setMailAvailable'] as (a: boolean) => void)(false))],
+    ['no composer on the phone', (page: Page) => page.evaluate(() => window.__velmora!.setMailAvailable!(false))],
     ['the composer fails', (page: Page) => failSharing(page, 'mail')],
   ] as const) {
     test(`${name}: the plain alert box, nothing composed`, async ({ page, openApp }) => {

@@ -4,6 +4,7 @@ import { openScreen } from './helpers/screens';
 import { DEMO_SIGNED_IN, bodyOf, pushScreen, startSignedIn, toastTexts } from './profile-start';
 import { noLoading, tapEntry } from './shell';
 import { backFrom, openHomeMenu, shownPage } from './service-helpers';
+import { SECOND_SIGNED_IN, startAs } from './joining-start';
 
 const FEEDBACK = 'mobile_api/sendFeedback_mail';
 const LIST_ROUTES = ['mobile_api/custComplaints', 'mobile_api/custDTHRequests'];
@@ -155,15 +156,10 @@ test.describe('the tickets, signed in', () => {
   });
 });
 
+// Started as the second customer: a record swapped in after start could be overwritten by the home
+// screen's silent sign-in, still on its way.
 test('another customer without tickets sees the empty texts', async ({ page, server, openApp }) => {
-  // Started as that customer: a record swapped in later could be overwritten by the start-up's silent sign-in.
-  const other = { ...DEMO_SIGNED_IN, mobile: '9123456780', customer: { ...DEMO_SIGNED_IN.customer, id_customer: 102, firstname: 'Ravi' } };
-  server.override({ route: 'mobile_api/authenticate', body: other });
-  await openApp({
-    storage: { logstatus: 'true', remember: 'true', vpsuser: JSON.stringify(other) },
-    secure: { userdet: JSON.stringify({ mobile: other.mobile, passwd: 'ravi@2024!', uuid: '', token: '', device_type: '' }) },
-    waitFor: 'page-home',
-  });
+  await startAs(page, server, openApp, SECOND_SIGNED_IN);
   await pushScreen(page, 'page-complaintdetail');
   await expect.poll(() => server.requests('mobile_api/custComplaints').length).toBe(1);
   await expect(shownPage(page, 'page-complaintdetail').locator('[data-test="empty"]')).toHaveText('No records found..');

@@ -2,6 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { RootComponent } from './app/root.component';
+import { screenLoaders } from './app/screen-loaders';
 import { SettingsError, loadSettings } from './app/settings';
 
 function showStartFailure(message: string): void {
@@ -17,6 +18,8 @@ function showStartFailure(message: string): void {
 }
 
 enableProdMode();
+// The first page's code loads while the settings arrive and the root starts.
+void screenLoaders.HomePage().catch(() => undefined);
 loadSettings()
   .then((settings) => bootstrapApplication(RootComponent, appConfig(settings)))
   .catch((err: unknown) => {

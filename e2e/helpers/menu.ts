@@ -5,6 +5,8 @@ import { expect } from '../fixtures';
 export async function openMenu(page: Page): Promise<void> {
   await page.evaluate(() => document.querySelector('ion-menu')!.open());
   await menuSettled(page, true);
+  // The menu's content is built when the menu first opens, unless the start-up's idle time built it.
+  await expect(page.locator('ion-menu app-side-menu ion-list')).toBeAttached();
 }
 
 /** Waits until the menu has finished opening or closing. */

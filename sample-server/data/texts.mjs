@@ -98,7 +98,7 @@ const ROWS = [
   ['goldhistory', 'Rate History', 'விலை வரலாறு'],
   ['grandtotalamt', 'Grand Total Amount', 'மொத்தத் தொகை'],
   ['grandtotalwgt', 'Grand Total Weight', 'மொத்த எடை'],
-  ['heading', 'Digi Gold', 'டிஜிட்டல் தங்கம்'],
+  ['heading', 'Plan Details', 'திட்ட விவரங்கள்'],
   ['home', 'Home', 'முகப்பு'],
   ['HOMECOLLECTIONS', 'COLLECTIONS', 'தொகுப்புகள்'],
   ['imgpdf', 'Upload an image or a PDF', 'படம் அல்லது PDF-ஐப் பதிவேற்றவும்'],

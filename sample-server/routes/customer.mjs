@@ -1,7 +1,8 @@
 import { dmyTime } from '../data/time.mjs';
 import { json } from '../answer.mjs';
 import { blank, customerById, customerByMobile, isAadhaar, isEmail, isMobile, isPan, mandatory, missing, record, refuse, same } from './common.mjs';
-import { deletionBlock, recentlyVerified } from './ledger.mjs';
+import { deletionBlock } from '../views/dashboard.mjs';
+import { recentlyVerified } from '../views/codes.mjs';
 
 const PROFILE_FIELDS = [
   'title', 'firstname', 'lastname', 'email', 'date_of_birth', 'date_of_wed', 'address1', 'address2',

@@ -1,6 +1,6 @@
 import { json } from '../answer.mjs';
 import { customerById, refuse, same } from './common.mjs';
-import { dashboard } from './ledger.mjs';
+import { dashboard } from '../views/dashboard.mjs';
 
 const notice = ({ id_sent_noti, noti_title, noti_content, noti_img, date }) => ({ id_sent_noti, noti_title, noti_content, noti_img, date });
 

@@ -1,6 +1,7 @@
 import { json, page } from '../answer.mjs';
 import { blank, branchById, customerById, customerByMobile, fullName, mandatory, missing, num, record, refuse, round2, same } from './common.mjs';
-import { addWalletEntry, bookPayments, dueAccounts, dueChit, liveAccountsOf, payListProblem, paymentRecord, paymentsOf, ratesAt, settingsFor, walletBalance } from './ledger.mjs';
+import { dueAccounts, dueChit, liveAccountsOf, paymentsOf, ratesAt, settingsFor } from '../views/accounts.mjs';
+import { addWalletEntry, bookPayments, payListProblem, paymentRecord, walletBalance } from '../views/payments.mjs';
 
 const GATEWAY_TYPE = { 4: 'Cashfree', 6: 'Ippopay', 7: 'Razorpay', 8: 'Easebuzz' };
 

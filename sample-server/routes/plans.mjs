@@ -1,7 +1,9 @@
 import { dmy } from '../data/time.mjs';
 import { json } from '../answer.mjs';
-import { blank, customerById, fullName, isPan, mandatory, missing, num, record, refuse, same } from './common.mjs';
-import { accountById, dueChit, issueCode, liveAccountsOf, paymentsOf, planPayment, schemeAccount, schemeEntry, walletBalance } from './ledger.mjs';
+import { blank, customerById, fullName, mandatory, missing, record, refuse, same } from './common.mjs';
+import { accountById, createAccountFrom, dueChit, liveAccountsOf, paymentsOf, schemeAccount, schemeEntry } from '../views/accounts.mjs';
+import { planPayment, walletBalance } from '../views/payments.mjs';
+import { issueCode } from '../views/codes.mjs';
 
 const planOf = (entry) => entry.scheme;
 
@@ -22,58 +24,6 @@ function joinDetail(state, c, entry) {
     };
   }
   return { scheme, allow_join: { status: 1, msg: '', show_pay_msg: 0 } };
-}
-
-/**
- * Opens an account from a join, register-existing or digital-gold request. Gives { account, label }
- * or { error }.
- */
-export function createAccountFrom(state, c, b) {
-  const entry = schemeEntry(state, b.id_scheme);
-  if (!entry) return { error: 'Plan not found' };
-  const s = planOf(entry);
-  const digi = b.type === 'DigiGold';
-  if (digi !== (entry === state.plans.digi)) return { error: 'Plan not found' };
-  if (Number(s.is_enquiry) === 1) return { error: 'This plan is open for enquiries only' };
-  const existing = b.is_new === 'N';
-  const needsBranch = Number(s.askBranch) === 1 || existing;
-  if (needsBranch && Number(state.settings.currency.branch_settings) === 1 && blank(b.id_branch)) return { error: 'Please Select Branch' };
-  const id_branch = needsBranch && !blank(b.id_branch) ? Number(b.id_branch) : s.id_branch;
-  if (!state.shop.branches.some((x) => same(x.id_branch, id_branch))) return { error: 'Please Select Branch' };
-  if (Number(s.is_pan_required) === 1 && !existing && !isPan(b.pan_no)) return { error: 'Please enter a valid PAN' };
-  let payable;
-  if (Number(s.get_amt_in_schjoin) === 1 || digi) {
-    const amount = num(b.payable);
-    if (Math.trunc(amount) < Math.trunc(num(s.min_amount)) || Math.trunc(amount) > Math.trunc(num(s.max_amount))) {
-      return { error: `The amount must be between ${s.min_amount} and ${s.max_amount}` };
-    }
-    if (!blank(s.flx_denomintion) && Math.trunc(amount) % Math.trunc(num(s.flx_denomintion)) !== 0) return { error: `The amount must be a multiple of ${s.flx_denomintion}` };
-    payable = amount;
-  }
-  let chit_number = null;
-  if (existing) {
-    const number = String(b.scheme_acc_number).replace(new RegExp(`^${s.code}-`), '');
-    const taken = state.plans.accounts.some((a) => same(a.id_scheme, s.id_scheme) && same(a.chit_number, number));
-    if (taken) return { error: 'This account is already registered' };
-    chit_number = number;
-  }
-  if (digi && state.plans.accounts.some((a) => a.digi && same(a.id_customer, c.id_customer))) return { error: 'You already have a digital gold account' };
-  const account = {
-    id_scheme_account: state.plans.nextAccountId++,
-    id_customer: c.id_customer,
-    id_scheme: s.id_scheme,
-    chit_number,
-    account_name: blank(b.account_name) ? fullName(c) : String(b.account_name),
-    id_branch,
-    start: new Date().toISOString(),
-    fixed: null,
-    disable_payment: 0,
-    disable_pay_reason: null,
-    ...(payable !== undefined ? { payable } : {}),
-    ...(digi ? { digi: true } : {}),
-  };
-  state.plans.accounts.push(account);
-  return { account, label: `${s.code}-${chit_number ?? 'Not Allocated'}` };
 }
 
 function monthwise(records) {

@@ -2,7 +2,8 @@ import { ratesOn } from '../data/rates.mjs';
 import { dmy } from '../data/time.mjs';
 import { json } from '../answer.mjs';
 import { customerById, mandatory, missing, num, record, refuse, same } from './common.mjs';
-import { accountsOf, dueChit, paymentsOf, planPayment, ratesAt } from './ledger.mjs';
+import { accountsOf, dueChit, paymentsOf, ratesAt } from '../views/accounts.mjs';
+import { planPayment } from '../views/payments.mjs';
 
 const DAY = 24 * 60 * 60 * 1000;
 

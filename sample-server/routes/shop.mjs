@@ -1,5 +1,5 @@
 import { json } from '../answer.mjs';
-import { settingsFor } from './ledger.mjs';
+import { settingsFor } from '../views/accounts.mjs';
 
 /** Settings, version, the retailer's and the branches' records, and the content texts. */
 export function registerShop(router) {

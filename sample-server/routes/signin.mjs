@@ -1,8 +1,8 @@
 import { dmy } from '../data/time.mjs';
 import { json } from '../answer.mjs';
 import { blank, customerById, customerByMobile, isEmail, isMobile, mandatory, missing, record, refuse, same } from './common.mjs';
-import { accountById, checkCode, issueCode, ratesAt, schemeEntry } from './ledger.mjs';
-import { createAccountFrom } from './plans.mjs';
+import { accountById, createAccountFrom, ratesAt, schemeEntry } from '../views/accounts.mjs';
+import { checkCode, issueCode } from '../views/codes.mjs';
 
 /** The sign-in answer (`SignedInCustomer`) for a customer. */
 export function signedIn(state, c, message) {

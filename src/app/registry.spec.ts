@@ -66,12 +66,13 @@ describe('the screens registry', () => {
     expect(Object.keys(screenLoaders).sort()).toEqual(Object.keys(Screens).sort());
   });
 
+  // Loads every built screen's module, so it may take longer than a plain unit test.
   it('every built screen is what its entry says: selector, class name, own client and own texts', async () => {
     const mismatches = (await builtScreens())
       .map(({ entry, component }) => ({ entry: entry.name, want: expected(entry), got: actual(component) }))
       .filter(({ want, got }) => JSON.stringify(want) !== JSON.stringify(got));
     expect(mismatches).toEqual([]);
-  });
+  }, 60_000);
 
   it.each<[string, Type<unknown>, Partial<ScreenEntry>]>([
     ['a selector that is not the tag', OwnClientOnly, { tag: 'page-other' }],

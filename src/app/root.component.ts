@@ -1,10 +1,11 @@
-import { AfterViewInit, Component, ViewChild, computed, inject } from '@angular/core';
+import { AfterViewInit, Component, ViewChild, computed, inject, signal } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonMenu } from '@ionic/angular/ion-menu';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { CommonService } from '../services/common.service';
 import { flagIs } from '../services/flags';
 import { LangProvider } from '../services/lang.provider';
+import { OverlayControllers } from '../services/overlay-controllers';
 import { Navigation } from './navigation';
 import { Screens } from './registry';
 import { DeviceWatch } from './shell/device-watch';
@@ -26,10 +27,13 @@ import { SideMenuComponent } from './side-menu/side-menu.component';
 export class RootComponent implements AfterViewInit {
   private readonly navigation = inject(Navigation);
   private readonly startUp = inject(StartUp);
+  private readonly overlays = inject(OverlayControllers);
   protected readonly state = inject(RootState);
   protected readonly watch = inject(DeviceWatch);
   protected readonly actions = inject(MenuActions);
   protected readonly footOn = computed(() => flagIs(this.state.foot(), 1));
+  /** The menu's content is built once the start-up is idle, or at once when the menu opens. */
+  protected readonly menuWanted = signal(false);
   @ViewChild(IonNav, { static: true }) private nav!: IonNav;
 
   constructor() {
@@ -39,6 +43,10 @@ export class RootComponent implements AfterViewInit {
   ngAfterViewInit(): void {
     this.navigation.attachRoot(this.nav);
     // The home screen is the first page of every launch.
-    this.startUp.firstRoot(this.navigation.setRoot(Screens.HomePage));
+    const first = this.navigation.setRoot(Screens.HomePage);
+    this.startUp.firstRoot(first);
+    // Alerts, toasts and loading indicators are not needed for the first page; they load after it.
+    const preload = (): Promise<void> => this.overlays.preload();
+    void first.then(preload, preload);
   }
 }

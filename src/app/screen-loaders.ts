@@ -6,8 +6,9 @@ export const placeholder = (): Promise<Type<unknown>> => import('./placeholder.p
 
 /**
  * The composition root's half of the registry: how each entry's class is loaded. Building a
- * screen means replacing `placeholder` in its line with the import of its page. Nothing but
- * app.config.ts imports this file, so no screen depends on the others.
+ * screen means replacing `placeholder` in its line with the import of its page. Only the
+ * composition root (app.config.ts, and main.ts for the first page's early load) imports this
+ * file, so no screen depends on the others.
  */
 export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = {
   RootComponent: () => import('./root.component').then((m) => m.RootComponent),

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
+import { OverlayControllers } from '../services/overlay-controllers';
 
 /** Cashfree's web checkout: the payment record and the bar's colours. */
 export interface CashfreePayment {
@@ -42,10 +42,10 @@ type Simulated = 'success' | 'failure' | 'cancel';
  */
 @Injectable()
 export class SimulatedGatewayCheckout extends GatewayCheckout {
-  private readonly alerts = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
 
   private async choose(gateway: string): Promise<Simulated> {
-    const alert = await this.alerts.create({
+    const alert = await this.controllers.create('alert', {
       header: `${gateway} (simulated)`,
       message: 'No gateway runs in a browser. Choose how this payment ends.',
       backdropDismiss: false,
@@ -63,14 +63,20 @@ export class SimulatedGatewayCheckout extends GatewayCheckout {
   async cashfree(payment: CashfreePayment): Promise<CashfreeOutcome> {
     const outcome = await this.choose('Cashfree');
     if (outcome === 'success') return { kind: 'verify', result: { orderID: payment.orderID } };
-    return { kind: 'error', result: { orderID: payment.orderID, status: outcome === 'cancel' ? 'CANCELLED' : 'FAILED', code: 'simulated', type: 'simulated', message: `Simulated ${outcome}` } };
+    return {
+      kind: 'error',
+      result: { orderID: payment.orderID, status: outcome === 'cancel' ? 'CANCELLED' : 'FAILED', code: 'simulated', type: 'simulated', message: `Simulated ${outcome}` },
+    };
   }
 
   async razorpay(options: Readonly<Record<string, unknown>>): Promise<RazorpayOutcome> {
     const outcome = await this.choose('Razorpay');
     if (outcome === 'cancel') return { kind: 'cancel' };
     const paid = outcome === 'success';
-    return { kind: 'success', result: { razorpay_payment_id: paid ? `pay_sim_${Date.now()}` : '', razorpay_order_id: options['order_id'], razorpay_signature: paid ? 'simulated' : '' } };
+    return {
+      kind: 'success',
+      result: { razorpay_payment_id: paid ? `pay_sim_${Date.now()}` : '', razorpay_order_id: options['order_id'], razorpay_signature: paid ? 'simulated' : '' },
+    };
   }
 
   async easebuzz(payment: EasebuzzPayment): Promise<EasebuzzOutcome> {

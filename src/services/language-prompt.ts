@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import type { AlertInput } from '@ionic/core';
 import { Language } from './app-texts';
 import { StorageKey, readText, writeText } from './storage';
+import { OverlayControllers } from './overlay-controllers';
 
 const TAMIL = '1';
 const ENGLISH = '2';
@@ -26,7 +26,7 @@ export function languageInputs(stored: string | null): AlertInput[] {
  */
 @Injectable({ providedIn: 'root' })
 export class LanguagePrompt {
-  private readonly alerts = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
 
   /**
    * Shows the prompt under `title` and resolves once it is closed: true when a language was
@@ -35,7 +35,7 @@ export class LanguagePrompt {
    */
   async choose(title: string): Promise<boolean> {
     let written = false;
-    const alert = await this.alerts.create({
+    const alert = await this.controllers.create('alert', {
       header: title,
       backdropDismiss: false,
       inputs: languageInputs(readText(StorageKey.language)),

@@ -1,7 +1,6 @@
 import { Injectable, inject } from '@angular/core';
-import { LoadingController } from '@ionic/angular/loading-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import type { SpinnerTypes } from '@ionic/core';
+import { OverlayControllers } from './overlay-controllers';
 
 export interface ToastOptions {
   /** Milliseconds. Each screen sets its own. */
@@ -13,8 +12,7 @@ export interface ToastOptions {
 /** Loading indicators and toasts, so that no screen is ever left behind an indicator. */
 @Injectable({ providedIn: 'root' })
 export class Overlays {
-  private readonly loadingCtrl = inject(LoadingController);
-  private readonly toastCtrl = inject(ToastController);
+  private readonly controllers = inject(OverlayControllers);
 
   /**
    * Runs `work` with a loading indicator beside it, closed on every outcome. The request leaves
@@ -28,12 +26,10 @@ export class Overlays {
     } catch (error) {
       running = Promise.reject(error);
     }
-    const shown = this.loadingCtrl
-      .create({ ...(message === undefined ? {} : { message }), ...(spinner === undefined ? {} : { spinner }) })
-      .then(async (loading) => {
-        await loading.present();
-        return loading;
-      });
+    const shown = this.controllers.create('loading', { ...(message === undefined ? {} : { message }), ...(spinner === undefined ? {} : { spinner }) }).then(async (loading) => {
+      await loading.present();
+      return loading;
+    });
     try {
       return await running;
     } finally {
@@ -56,7 +52,7 @@ export class Overlays {
   }
 
   async toast(message: string, options: ToastOptions): Promise<void> {
-    const toast = await this.toastCtrl.create({
+    const toast = await this.controllers.create('toast', {
       message,
       duration: options.duration,
       position: options.position ?? 'bottom',

@@ -1,12 +1,11 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { AndroidPermissions } from '../../platform/android-permissions';
 import { HardwareBackButton } from '../../platform/back-button';
 import { NetworkEvents } from '../../platform/network';
 import { StatusBarSplash } from '../../platform/status-bar';
 import { ActiveStack, Navigation } from '../navigation';
 import { Screens } from '../registry';
+import { OverlayControllers } from '../../services/overlay-controllers';
 
 export const EXIT_HINT = 'Press back again to exit';
 export const OFFLINE_MESSAGE = 'Turn on Wi-Fi or mobile data.You are Offline..';
@@ -54,8 +53,7 @@ function isStack(el: Element | null): el is HTMLElement & ActiveStack & { canGoB
 @Injectable()
 export class DeviceWatch {
   private readonly navigation = inject(Navigation);
-  private readonly alerts = inject(AlertController);
-  private readonly toasts = inject(ToastController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly backButton = inject(HardwareBackButton);
   private readonly network = inject(NetworkEvents);
   private readonly permissions = inject(AndroidPermissions);
@@ -118,7 +116,7 @@ export class DeviceWatch {
   }
 
   private async showExitHint(): Promise<void> {
-    const toast = await this.toasts.create({ message: EXIT_HINT, duration: EXIT_HINT_MS, position: 'bottom' });
+    const toast = await this.controllers.create('toast', { message: EXIT_HINT, duration: EXIT_HINT_MS, position: 'bottom' });
     this.exitHint = toast;
     void toast.onDidDismiss().then(() => {
       this.allowClose = false;
@@ -142,7 +140,7 @@ export class DeviceWatch {
   async checkNetwork(): Promise<void> {
     // Taken at once, so a second disconnect during the alert's creation adds none.
     this.netalert = 0;
-    const alert = await this.alerts.create({ message: OFFLINE_MESSAGE, backdropDismiss: false });
+    const alert = await this.controllers.create('alert', { message: OFFLINE_MESSAGE, backdropDismiss: false });
     // The network came back while the alert was being made.
     if (this.netalert === 1) return;
     this.alert = alert;

@@ -1,6 +1,5 @@
 import { DestroyRef, Injectable, inject } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { Platform } from '@ionic/angular/common';
 import { AppVersion } from '../../platform/app-version';
 import { DevicePlatform } from '../../platform/device-platform';
@@ -24,6 +23,7 @@ import { DeviceWatch } from './device-watch';
 import { COMPANY_NAME, RootState } from './root-state';
 import { menuCategories, notificationRoute, notiidOf, pinChoice, signedOutValue } from './start-up';
 import { updatePrompt } from './version-check';
+import { OverlayControllers } from '../../services/overlay-controllers';
 
 /**
  * The root's start-up: what it does when built and when the platform is ready, and the root
@@ -39,7 +39,7 @@ export class StartUp {
   private readonly navigation = inject(Navigation);
   private readonly platform = inject(Platform);
   private readonly overlays = inject(Overlays);
-  private readonly alerts = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly push = inject(PushService);
   private readonly appVersion = inject(AppVersion);
   private readonly device = inject(DevicePlatform);
@@ -90,8 +90,14 @@ export class StartUp {
 
     void this.loadSettings();
     this.state.currYear.set(new Date().getFullYear());
-    this.client.company().then((c) => this.state.companydetails.set(c), () => undefined);
-    this.client.getAllBranchDetail().then((b) => this.state.branchdetail.set(b), () => undefined);
+    this.client.company().then(
+      (c) => this.state.companydetails.set(c),
+      () => undefined,
+    );
+    this.client.getAllBranchDetail().then(
+      (b) => this.state.branchdetail.set(b),
+      () => undefined,
+    );
   }
 
   /** The root's navigation has made its first page the root (or tried to). */
@@ -280,7 +286,7 @@ export class StartUp {
   }
 
   async presentAlert(message: string, title: string, appId: string): Promise<void> {
-    const alert = await this.alerts.create({
+    const alert = await this.controllers.create('alert', {
       header: title,
       subHeader: message,
       backdropDismiss: false,

@@ -1,5 +1,4 @@
 import { Injectable, inject } from '@angular/core';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { textOf } from '../../services/app-texts';
 import { CommonService } from '../../services/common.service';
@@ -15,6 +14,7 @@ import { ScreenEntry, Screens } from '../registry';
 import { RootState } from '../shell/root-state';
 import type { MenuCategory } from '../shell/start-up';
 import { StartUp } from '../shell/start-up.service';
+import { OverlayControllers } from '../../services/overlay-controllers';
 
 /** The root operations the side menu's entries call. */
 @Injectable()
@@ -24,7 +24,7 @@ export class MenuActions {
   private readonly navigation = inject(Navigation);
   private readonly client = inject(CommonService);
   private readonly events = inject(AppEvents);
-  private readonly alerts = inject(AlertController);
+  private readonly controllers = inject(OverlayControllers);
   private readonly menu = inject(MenuController);
   private readonly overlays = inject(Overlays);
   private readonly prompt = inject(LanguagePrompt);
@@ -108,7 +108,7 @@ export class MenuActions {
 
   /** "Cancel" then "Ok"; true only for "Ok" (a tap outside is a cancel). */
   private async confirm(header: string, subHeader: string): Promise<boolean> {
-    const alert = await this.alerts.create({
+    const alert = await this.controllers.create('alert', {
       header,
       subHeader,
       buttons: [
@@ -158,7 +158,7 @@ export class MenuActions {
   }
 
   private async explainNoDeletion(message: string): Promise<void> {
-    const alert = await this.alerts.create({ header: 'Account Deletion', message, buttons: ['OK'] });
+    const alert = await this.controllers.create('alert', { header: 'Account Deletion', message, buttons: ['OK'] });
     await alert.present();
     await alert.onDidDismiss();
   }

@@ -1,15 +1,27 @@
 import { Component, ElementRef, OnInit, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
-import Swiper from 'swiper';
-import { Autoplay, Pagination, Zoom } from 'swiper/modules';
-import type { SwiperOptions } from 'swiper/types';
+import type Swiper from 'swiper';
+import type { SwiperModule, SwiperOptions } from 'swiper/types';
 import { CommonService } from '../../services/common.service';
 import type { Offer } from '../../services/records';
 
 export const DEFAULT_BANNER = 'assets/default_banner.jpg';
 
-function sliderOptions(pager: HTMLElement | null): SwiperOptions {
+interface SliderLibrary {
+  readonly Swiper: typeof Swiper;
+  readonly modules: SwiperModule[];
+}
+
+/** The slider library loads apart from the home screen, so the first page does not wait for it. */
+function loadSlider(): Promise<SliderLibrary> {
+  return Promise.all([import('swiper'), import('swiper/modules')]).then(([core, m]) => ({
+    Swiper: core.default,
+    modules: [m.Autoplay, m.Pagination, m.Zoom],
+  }));
+}
+
+function sliderOptions(modules: SwiperModule[], pager: HTMLElement | null): SwiperOptions {
   return {
-    modules: [Autoplay, Pagination, Zoom],
+    modules,
     autoplay: { delay: 4000 },
     initialSlide: 0,
     loop: true,
@@ -41,15 +53,25 @@ export class CarouselComponent implements OnInit {
       const element = this.slider()?.nativeElement;
       const withBanners = this.slidess().length > 0;
       if (!element) return;
-      const control = new Swiper(element, {
-        ...sliderOptions(element.querySelector<HTMLElement>('.swiper-pagination')),
-        ...(withBanners ? { on: { beforeSlideChangeStart: () => this.slide() } } : {}),
-      });
-      this.slides = control;
+      let control: Swiper | undefined;
+      let replaced = false;
       onCleanup(() => {
-        control.destroy(true, false);
-        if (this.slides === control) this.slides = undefined;
+        replaced = true;
+        control?.destroy(true, false);
+        if (control && this.slides === control) this.slides = undefined;
       });
+      void loadSlider().then(
+        (library) => {
+          // The slider this was for may have gone while the library loaded.
+          if (replaced) return;
+          control = new library.Swiper(element, {
+            ...sliderOptions(library.modules, element.querySelector<HTMLElement>('.swiper-pagination')),
+            ...(withBanners ? { on: { beforeSlideChangeStart: () => this.slide() } } : {}),
+          });
+          this.slides = control;
+        },
+        () => undefined,
+      );
     });
   }
 

@@ -34,7 +34,13 @@ describe('CollectionsPage', () => {
     const f = TestBed.createComponent(CollectionsPage);
     f.componentRef.setInput('sub_category', 1);
     await settle(f);
-    answers.get(1)!.resolve({ type: 'category', responseData: [{ id_category: 11, category_name: 'Slow' }, { id_category: 12, category_name: 'Fast' }] });
+    answers.get(1)!.resolve({
+      type: 'category',
+      responseData: [
+        { id_category: 11, category_name: 'Slow' },
+        { id_category: 12, category_name: 'Fast' },
+      ],
+    });
     await settle(f);
     return f;
   }

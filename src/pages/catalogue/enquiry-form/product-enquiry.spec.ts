@@ -7,8 +7,24 @@ const FULL: ProductEnquiry = { productcode: '101', productname: 'Ring', message:
 describe('product enquiry', () => {
   it('fills the product from the parameters always and the customer only from a record given', () => {
     expect(Object.keys(prefilledEnquiry({ id_product: 101 }, 'Ring', CUSTOMER))).toEqual(['productcode', 'productname', 'message', 'email', 'mobile', 'firstname', 'lastname']);
-    expect(prefilledEnquiry({ id_product: 101 }, 'Ring', CUSTOMER)).toEqual({ productcode: '101', productname: 'Ring', message: '', email: 'asha@example.com', mobile: '9876543210', firstname: 'Asha', lastname: '' });
-    expect(prefilledEnquiry({ id_product: 101 }, 'Ring', null)).toEqual({ productcode: '101', productname: 'Ring', message: '', email: '', mobile: '', firstname: '', lastname: '' });
+    expect(prefilledEnquiry({ id_product: 101 }, 'Ring', CUSTOMER)).toEqual({
+      productcode: '101',
+      productname: 'Ring',
+      message: '',
+      email: 'asha@example.com',
+      mobile: '9876543210',
+      firstname: 'Asha',
+      lastname: '',
+    });
+    expect(prefilledEnquiry({ id_product: 101 }, 'Ring', null)).toEqual({
+      productcode: '101',
+      productname: 'Ring',
+      message: '',
+      email: '',
+      mobile: '',
+      firstname: '',
+      lastname: '',
+    });
   });
 
   it.each<[string, Partial<ProductEnquiry>, string | null]>([

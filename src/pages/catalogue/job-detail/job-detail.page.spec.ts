@@ -29,8 +29,13 @@ describe('JobDetailPage', () => {
     return fixture;
   }
 
-  it('a chosen thumbnail becomes the shared record\'s picture and the viewer\'s; the message carries the order', async () => {
-    const order: CustomerOrder = { order_no: 'X1', product_name: 'Ring & Co', image: 'https://pics.example/a.jpg', images: ['https://pics.example/a.jpg', 'https://pics.example/b.jpg', 'https://pics.example/c.jpg'] };
+  it("a chosen thumbnail becomes the shared record's picture and the viewer's; the message carries the order", async () => {
+    const order: CustomerOrder = {
+      order_no: 'X1',
+      product_name: 'Ring & Co',
+      image: 'https://pics.example/a.jpg',
+      images: ['https://pics.example/a.jpg', 'https://pics.example/b.jpg', 'https://pics.example/c.jpg'],
+    };
     const f = await open(order);
     const thumbs = f.nativeElement.querySelectorAll('.job-thumbnail') as NodeListOf<HTMLElement>;
     expect(thumbs).toHaveLength(3);

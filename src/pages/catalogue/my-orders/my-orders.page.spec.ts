@@ -17,7 +17,14 @@ const ORDERS: CustomerOrder[] = [
 ];
 const ANSWER: CustomerOrders = {
   status: true,
-  orders: { order_details: ORDERS, payment_details: [{ id_customerorder: '1', bill_no: 'P1' }, { id_customerorder: 2, bill_no: 'P2' }, { id_customerorder: 1, bill_no: 'P3' }] },
+  orders: {
+    order_details: ORDERS,
+    payment_details: [
+      { id_customerorder: '1', bill_no: 'P1' },
+      { id_customerorder: 2, bill_no: 'P2' },
+      { id_customerorder: 1, bill_no: 'P3' },
+    ],
+  },
 };
 
 describe('MyOrdersPage', () => {
@@ -80,7 +87,13 @@ describe('MyOrdersPage', () => {
     const f = await open(true);
     (f.nativeElement.querySelectorAll('.orders-card-body')[0] as HTMLElement).click();
     (f.nativeElement.querySelectorAll('.orders-card-body')[2] as HTMLElement).click();
-    expect(push).toHaveBeenNthCalledWith(1, Screens.JobDetailPage, { jobdetails: ORDERS[0], pay: [{ id_customerorder: '1', bill_no: 'P1' }, { id_customerorder: 1, bill_no: 'P3' }] });
+    expect(push).toHaveBeenNthCalledWith(1, Screens.JobDetailPage, {
+      jobdetails: ORDERS[0],
+      pay: [
+        { id_customerorder: '1', bill_no: 'P1' },
+        { id_customerorder: 1, bill_no: 'P3' },
+      ],
+    });
     expect(((push.mock.calls[0] as unknown[])[1] as { jobdetails: unknown }).jobdetails).toBe(ORDERS[0]);
     expect(push).toHaveBeenNthCalledWith(2, Screens.JobDetailPage, { jobdetails: ORDERS[2], pay: [] });
   });

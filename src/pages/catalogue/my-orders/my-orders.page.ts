@@ -59,15 +59,17 @@ export class MyOrdersPage implements OnInit {
   ngOnInit(): void {
     // The client would read whatever record is stored; only a current sign-in asks for orders.
     if (!isSignedIn()) return;
-    void this.overlays.withLoading(() => this.api.orders(), undefined, 'crescent').then(
-      (answer) => {
-        const read = ordersOf(answer);
-        this.orders = read.orders;
-        this.pay = read.pay;
-        this.myorders.set(read.orders);
-      },
-      () => undefined,
-    );
+    void this.overlays
+      .withLoading(() => this.api.orders(), undefined, 'crescent')
+      .then(
+        (answer) => {
+          const read = ordersOf(answer);
+          this.orders = read.orders;
+          this.pay = read.pay;
+          this.myorders.set(read.orders);
+        },
+        () => undefined,
+      );
   }
 
   /** Back from the detail: the cards show what it changed in the shared records. */

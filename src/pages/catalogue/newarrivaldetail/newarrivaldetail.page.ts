@@ -36,9 +36,11 @@ export class NewarrivaldetailPage implements OnInit {
       (settings) => this.symbol.set(currencySymbolOf(settings)),
       () => undefined,
     );
-    void this.overlays.answerOf(() => this.api.newdetail(this.data().id_new_arrivals ?? null)).then((item) => {
-      if (item) this.details.set(item);
-    });
+    void this.overlays
+      .answerOf(() => this.api.newdetail(this.data().id_new_arrivals ?? null))
+      .then((item) => {
+        if (item) this.details.set(item);
+      });
   }
 
   protected view(): Promise<void> | undefined {

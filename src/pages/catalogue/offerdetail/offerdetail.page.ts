@@ -31,9 +31,11 @@ export class OfferdetailPage implements OnInit {
   protected readonly details = signal<Offer | null>(null);
 
   ngOnInit(): void {
-    void this.overlays.answerOf(() => this.api.offdetail(this.data().id_offer ?? null)).then((offer) => {
-      if (offer) this.details.set(offer);
-    });
+    void this.overlays
+      .answerOf(() => this.api.offdetail(this.data().id_offer ?? null))
+      .then((offer) => {
+        if (offer) this.details.set(offer);
+      });
   }
 
   protected view(): Promise<void> | undefined {

@@ -62,7 +62,7 @@ describe('ProductdetailPage footer', () => {
     expect(openModal).toHaveBeenCalledWith(Screens.CallpopupmodalPage, { data: { call_prefix: '+91', whatsapp_no: '98400' } }, { cssClass: 'callpopupmodal' });
   });
 
-  it('keeps the enquiry shut for an unknown product\'s empty answer', async () => {
+  it("keeps the enquiry shut for an unknown product's empty answer", async () => {
     const f = await open();
     product({});
     await settle(f);

@@ -139,6 +139,20 @@ describe('CreditcardPage', () => {
     expect(browser.opened).toEqual([]);
   });
 
+  it.each([
+    ['ticked', [true], '1'],
+    ['ticked and unticked', [true, false], '0'],
+  ])('sends the save-card box %s as store_card %s, with the year after "20"', async (_, ticks, store) => {
+    const fixture = await open();
+    const post = vi.spyOn(browser, 'post');
+    await fill(fixture, card);
+    for (const checked of ticks) fixture.nativeElement.querySelector('.card-store-box').dispatchEvent(new CustomEvent('ionChange', { detail: { checked } }));
+    await payNow(fixture);
+    const fields = Object.fromEntries(post.mock.calls[0]![1]);
+    expect(fields).toMatchObject({ store_card: store, ccexpyr: '2029', ccname: 'LAKSHMI & CO', ccnum: '4111 1111 1111 1111', gateway: '11', pg: 'CC', amount: '10000' });
+    expect(JSON.parse(fields['pay_arr']!).map((i: { due_type: string }) => i.due_type)).toEqual(['ND', 'AD']);
+  });
+
   it('leaves the form filled when the customer closes the browser, and a result address with a query ends nothing', async () => {
     const fixture = await open('DC');
     await fill(fixture, card);

@@ -1,5 +1,5 @@
 import type { DueChit, SignedInCustomer } from '../../../services/records';
-import { clockStamp, expandDues, gatewayRequest, hostedQuery, payArr, payItems, singleInstalments } from './pay-list';
+import { clockStamp, eachOnce, expandDues, gatewayRequest, hostedQuery, payArr, payItems, singleInstalments } from './pay-list';
 import { razorpayReport } from './razorpay';
 
 const base: DueChit = {
@@ -44,10 +44,23 @@ describe('the pay list', () => {
     expect(payArr([])).toBe('%5B%5D');
   });
 
-  it('pays each instalment on its own for the wallet and net banking, with today\'s rate and without the branch fields', () => {
+  it('pays each instalment on its own for the wallet, with today\'s rate and without the branch fields', () => {
     const items = payItems(singleInstalments([{ ...base, due_type: 'AN', sel_due: 3 }]), { rate: '7300.00', withoutBranch: true });
     expect(items.map((i) => [i.due_type, i.udf5, i.udf3])).toEqual([['AN', 1, '7300.00'], ['AN', 1, '7300.00'], ['AN', 1, '7300.00']]);
     expect(items[0]).not.toHaveProperty('id_branch');
+  });
+
+  it('gives net banking one item per checkout copy, each of one instalment at today\'s rate, the copies\' due types kept', () => {
+    const copies = expandDues([{ ...base, due_type: 'AN', sel_due: 3, metal_rate: 90 }, { ...base, id_scheme_account: 502, due_type: 'ND', sel_due: 1 }]);
+    const items = payItems(eachOnce(copies), { rate: '7215.00' });
+    expect(items.map((i) => [i.udf1, i.due_type, i.udf5, i.udf3])).toEqual([
+      [501, 'ND', 1, '7215.00'],
+      [501, 'AD', 1, '7215.00'],
+      [501, 'AD', 1, '7215.00'],
+      [502, 'ND', 1, '7215.00'],
+    ]);
+    expect(items[0]).toMatchObject({ allowed_dues: 3, id_branch: 1 });
+    expect(copies[0]!.sel_due).toBe(3);
   });
 
   it('starts a payment for the signed-in customer and, paying by mobile, names the payer', () => {

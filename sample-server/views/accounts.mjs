@@ -1,9 +1,7 @@
-// The views that several areas answer from the same records: settings of a branch, today's rates,
-// plan accounts as the account list, the dues and the history show them, the dashboard figures,
-// wallet balance, one-time codes and the booking of a payment.
-import { randomInt } from 'node:crypto';
-import { dmy, dmyTime, monthKey, ymdTime } from '../data/time.mjs';
-import { blank, branchById, customerById, customerByMobile, num, round2, round3, same } from './common.mjs';
+// Plan accounts as the areas answer them: a branch's settings and rates, the plans, accounts as the
+// account list, the dues and the detail show them, and opening an account.
+import { dmy, monthKey } from '../data/time.mjs';
+import { blank, branchById, customerById, fullName, isPan, num, round2, round3, same } from '../routes/common.mjs';
 
 // ---- settings and rates ----
 
@@ -49,7 +47,7 @@ export const paidCount = (state, acc) => paymentsOf(state, acc).filter(counted).
 export const paidThisMonth = (state, acc, now = new Date()) =>
   paymentsOf(state, acc).filter((p) => counted(p) && monthKey(new Date(p.date)) === monthKey(now));
 
-const rateOfMetal = (state, scheme, id_branch) => {
+export const rateOfMetal = (state, scheme, id_branch) => {
   const rates = ratesAt(state, id_branch);
   return Number(scheme.id_metal) === 2 ? rates.silver : rates.gold;
 };
@@ -61,7 +59,7 @@ function maturity(acc, scheme) {
 }
 
 /** Whether a payment can be taken now, and what kind of instalment it is. */
-function payState(state, acc, scheme, pay) {
+export function payState(state, acc, scheme, pay) {
   const paid = paidCount(state, acc);
   const remaining = Number(scheme.total_installments) - paid;
   const oneTimeDone = Number(scheme.one_time_premium) === 1 && paid >= 1;
@@ -78,7 +76,7 @@ function payState(state, acc, scheme, pay) {
   };
 }
 
-function totals(state, acc) {
+export function totals(state, acc) {
   const done = paymentsOf(state, acc).filter((p) => p.status === 'paid');
   return {
     amount: round2(done.reduce((s, p) => s + num(p.amount), 0)),
@@ -254,189 +252,54 @@ export const dueAccounts = (state, id_customer) =>
     return payState(state, acc, scheme, pay).due;
   });
 
-const PLAN_STATUS = { paid: 'Success', pending: 'Awaiting', failed: 'Failed', approval: 'Yet to Approve' };
-const HISTORY_STATUS = { paid: 'Paid', pending: 'Pending', failed: 'Failed', approval: 'Yet to Approve' };
-
-/** One payment of an account (`PlanPayment`). */
-export function planPayment(p) {
-  return {
-    id_payment: p.id_payment,
-    trans_date: dmy(new Date(p.date)),
-    amount: num(p.amount),
-    weight: num(p.weight),
-    esti_wgt: num(p.weight),
-    rate: p.rate,
-    payment_mode: p.payment_mode,
-    pay_status: PLAN_STATUS[p.status],
-    receipt_jil: p.receipt_no,
-    installment_no: p.installment_no,
-    payment_amount: num(p.amount),
-  };
-}
-
-/** One payment as the history lists it (`PaymentRecord`). */
-export function paymentRecord(state, p) {
-  const acc = accountById(state, p.id_scheme_account);
-  const { scheme } = schemeEntry(state, acc.id_scheme);
-  const weightKind = Number(scheme.scheme_type) === 1 || [3, 4, 6, 8].includes(Number(scheme.flexible_sch_type));
-  return {
-    id_payment: p.id_payment,
-    scheme_acc_number: `${scheme.code}-${acc.chit_number ?? 'Not Allocated'}`,
-    payment_status: HISTORY_STATUS[p.status],
-    id_transaction: p.id_transaction,
-    receipt_no: p.receipt_no,
-    payment_mode: p.payment_mode,
-    payment_amount: num(p.amount),
-    date_payment: dmyTime(new Date(p.date)),
-    metal_rate: p.rate,
-    metal_weight: num(p.weight),
-    flexible_sch_type: scheme.flexible_sch_type,
-    branch_settings: state.settings.currency.branch_settings,
-    branch_name: branchById(state, acc.id_branch)?.name ?? '',
-    paidBy: p.paidBy,
-    display_value: weightKind ? 'Weight' : 'Amount',
-    payment_type: p.payment_type,
-    add_charges: p.add_charges,
-    gst: p.gst,
-    discount: p.discount,
-    currency_symbol: state.settings.currency.currency_symbol,
-    paid_gst: p.paid_gst,
-    gst_type: p.gst_type,
-  };
-}
-
-// ---- wallet ----
-
-export function walletBalance(state, id_customer) {
-  return round2(
-    state.payments.wallet.filter((w) => same(w.id_customer, id_customer)).reduce((s, w) => s + (Number(w.transaction_type) === 1 ? -num(w.value) : num(w.value)), 0),
-  );
-}
-
-export function addWalletEntry(state, id_customer, transaction_type, value, description) {
-  const last = state.payments.wallet.reduce((m, w) => Math.max(m, w.id_wallet_transaction), 3000);
-  state.payments.wallet.push({ id_wallet_transaction: last + 1, id_customer, date_transaction: dmy(new Date()), transaction_type, value, description });
-}
-
-// ---- dashboard ----
-
-/** Why the customer cannot delete the account now, or null when it may. */
-export function deletionBlock(state, id_customer) {
-  const withPayments = liveAccountsOf(state, id_customer).some((a) => paymentsOf(state, a).length > 0);
-  return withPayments ? 'You have purchase plans with payments. Please visit your branch to close them before deleting your account.' : null;
-}
-
-export function dashboard(state, c) {
-  const live = liveAccountsOf(state, c.id_customer);
-  const sums = live.map((a) => totals(state, a));
-  const block = deletionBlock(state, c.id_customer);
-  return {
-    customer: { title: c.title, firstname: c.firstname, lastname: c.lastname, mobile: c.mobile, aadharid: c.aadharid },
-    total_accounts: live.length,
-    dues: dueAccounts(state, c.id_customer).length,
-    amount: { total_amount: round2(sums.reduce((s, t) => s + t.amount, 0)) },
-    weight: { total_weight: round3(sums.reduce((s, t) => s + t.weight, 0)) },
-    closed_acc: state.plans.closed.filter((x) => same(x.id_customer, c.id_customer)).length,
-    wallet_balance: walletBalance(state, c.id_customer),
-    delete_customer: block ? 0 : 1,
-    delete_cus_msg: block ?? '',
-  };
-}
-
-// ---- one-time codes ----
-
-/** Issues a new code to a mobile number; only the latest code of a number is good. */
-export function issueCode(state, mobile, email = '') {
-  const lifetime = Number(state.customer.rules.otpLifetimeSeconds) * 1000;
-  const expiresAt = Date.now() + lifetime;
-  const code = { otp: String(randomInt(0, 1_000_000)).padStart(6, '0'), expiry: ymdTime(new Date(expiresAt)), expiresAt, email, used: false, attempts: 0 };
-  state.customer.otps[String(mobile)] = code;
-  return code;
-}
-
 /**
- * Checks a typed code. The code is found by the mobile number when one is sent, else by the code
- * and expiry the app sends back; either way the server's own record decides.
+ * Opens an account from a join, register-existing or digital-gold request. Gives { account, label }
+ * or { error }.
  */
-export function checkCode(state, { mobile, sysotp, expiry, userotp }) {
-  const entries = Object.entries(state.customer.otps);
-  const found = !blank(mobile)
-    ? entries.find(([m]) => m === String(mobile))
-    : entries.find(([, c]) => same(c.otp, sysotp) && same(c.expiry, expiry));
-  if (blank(userotp)) return { ok: false, msg: 'Please enter the OTP' };
-  if (!found) return { ok: false, msg: 'No OTP was sent for this request. Please request a new code.' };
-  const [number, code] = found;
-  if (code.used) return { ok: false, msg: 'This OTP is already used. Please request a new code.' };
-  if (Date.now() > code.expiresAt) return { ok: false, msg: 'Your OTP has expired. Please request a new code.' };
-  if (String(userotp) !== code.otp) {
-    code.attempts += 1;
-    if (code.attempts >= 5) code.used = true;
-    return { ok: false, msg: 'Invalid OTP. Please check the code and try again.' };
+export function createAccountFrom(state, c, b) {
+  const entry = schemeEntry(state, b.id_scheme);
+  if (!entry) return { error: 'Plan not found' };
+  const s = entry.scheme;
+  const digi = b.type === 'DigiGold';
+  if (digi !== (entry === state.plans.digi)) return { error: 'Plan not found' };
+  if (Number(s.is_enquiry) === 1) return { error: 'This plan is open for enquiries only' };
+  const existing = b.is_new === 'N';
+  const needsBranch = Number(s.askBranch) === 1 || existing;
+  if (needsBranch && Number(state.settings.currency.branch_settings) === 1 && blank(b.id_branch)) return { error: 'Please Select Branch' };
+  const id_branch = needsBranch && !blank(b.id_branch) ? Number(b.id_branch) : s.id_branch;
+  if (!state.shop.branches.some((x) => same(x.id_branch, id_branch))) return { error: 'Please Select Branch' };
+  if (Number(s.is_pan_required) === 1 && !existing && !isPan(b.pan_no)) return { error: 'Please enter a valid PAN' };
+  let payable;
+  if (Number(s.get_amt_in_schjoin) === 1 || digi) {
+    const amount = num(b.payable);
+    if (Math.trunc(amount) < Math.trunc(num(s.min_amount)) || Math.trunc(amount) > Math.trunc(num(s.max_amount))) {
+      return { error: `The amount must be between ${s.min_amount} and ${s.max_amount}` };
+    }
+    if (!blank(s.flx_denomintion) && Math.trunc(amount) % Math.trunc(num(s.flx_denomintion)) !== 0) return { error: `The amount must be a multiple of ${s.flx_denomintion}` };
+    payable = amount;
   }
-  code.used = true;
-  state.customer.verifiedMobiles[number] = Date.now();
-  return { ok: true, mobile: number, customer: customerByMobile(state, number) };
-}
-
-/** Whether a number was confirmed by a code recently enough to register or reset with it. */
-export function recentlyVerified(state, mobile) {
-  const at = state.customer.verifiedMobiles[String(mobile)];
-  return at !== undefined && Date.now() - at <= Number(state.customer.rules.verifiedForSeconds) * 1000;
-}
-
-// ---- booking payments ----
-
-/**
- * Checks a pay list against the accounts of its owner: every item must name a payable account of
- * that customer. Gives the refusal text, or null.
- */
-export function payListProblem(state, owner, items) {
-  if (!Array.isArray(items) || items.length === 0) return 'Nothing to pay';
-  for (const item of items) {
-    const acc = accountById(state, item?.udf1);
-    if (!acc || !same(acc.id_customer, owner.id_customer)) return `Account ${item?.udf1 ?? ''} is not one of your plans`;
-    const { scheme, pay } = schemeEntry(state, acc.id_scheme);
-    if (!payState(state, acc, scheme, pay).open) return `${scheme.code}-${acc.chit_number ?? 'Not Allocated'} takes no payment now`;
-    if (!(num(item.pay_amt ?? item.amount) > 0)) return 'The amount to pay must be above 0';
+  let chit_number = null;
+  if (existing) {
+    const number = String(b.scheme_acc_number).replace(new RegExp(`^${s.code}-`), '');
+    const taken = state.plans.accounts.some((a) => same(a.id_scheme, s.id_scheme) && same(a.chit_number, number));
+    if (taken) return { error: 'This account is already registered' };
+    chit_number = number;
   }
-  return null;
+  if (digi && state.plans.accounts.some((a) => a.digi && same(a.id_customer, c.id_customer))) return { error: 'You already have a digital gold account' };
+  const account = {
+    id_scheme_account: state.plans.nextAccountId++,
+    id_customer: c.id_customer,
+    id_scheme: s.id_scheme,
+    chit_number,
+    account_name: blank(b.account_name) ? fullName(c) : String(b.account_name),
+    id_branch,
+    start: new Date().toISOString(),
+    fixed: null,
+    disable_payment: 0,
+    disable_pay_reason: null,
+    ...(payable !== undefined ? { payable } : {}),
+    ...(digi ? { digi: true } : {}),
+  };
+  state.plans.accounts.push(account);
+  return { account, label: `${s.code}-${chit_number ?? 'Not Allocated'}` };
 }
-
-/** Books one payment per item and gives the receipt numbers. */
-export function bookPayments(state, owner, items, { status = 'paid', mode, type, paidBy = '' }) {
-  const receipts = [];
-  for (const item of items) {
-    const acc = accountById(state, item.udf1);
-    const { scheme } = schemeEntry(state, acc.id_scheme);
-    const rate = num(item.udf3) || rateOfMetal(state, scheme, acc.id_branch);
-    const base = num(item.amount ?? item.pay_amt);
-    const paidAmount = num(item.pay_amt ?? item.amount);
-    const credited = Number(scheme.scheme_type) === 0 ? 0 : round3(base / rate);
-    const id = state.payments.nextPaymentId++;
-    if (status === 'paid' && acc.chit_number === null) acc.chit_number = String(8000 + acc.id_scheme_account);
-    state.payments.records.push({
-      id_payment: id,
-      id_scheme_account: acc.id_scheme_account,
-      id_transaction: `VLM${id}TXN`,
-      receipt_no: status === 'paid' ? `R-${id}` : '',
-      date: new Date().toISOString(),
-      installment_no: paidCount(state, acc) + 1,
-      amount: paidAmount,
-      weight: credited,
-      rate,
-      status,
-      payment_mode: mode,
-      payment_type: type,
-      gst: num(item.gst_amt) > 0 ? Number(schemeEntry(state, acc.id_scheme).pay.gst) : 0,
-      gst_type: schemeEntry(state, acc.id_scheme).pay.gst_type,
-      paid_gst: num(item.gst_amt),
-      discount: num(item.discount),
-      add_charges: num(item.charge),
-      paidBy,
-      general_advance: false,
-    });
-    if (status === 'paid') receipts.push(`R-${id}`);
-  }
-  return receipts;
-}
-
