@@ -118,10 +118,13 @@ test.describe('the WhatsApp popup of the home footer', () => {
     await expect(popup(page).locator('[data-test="label"]')).toHaveText(['T. Nagar Showroom', 'Customer Care']);
     await expect(popup(page).locator('[data-test="number"]')).toHaveText(['9840012345', '9840054321']);
 
-    // A box over the home screen: 70% of 390 px wide, 40% of 844 px high.
-    const box = await page.locator('ion-modal.whatsapp').evaluate((m) => m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect().toJSON());
-    expect(Math.round(box.width)).toBe(273);
-    expect(Math.round(box.height)).toBe(338);
+    // A box over the home screen, once it has opened: 70% of 390 px wide, 40% of 844 px high.
+    const size = () =>
+      page.locator('ion-modal.whatsapp').evaluate((m) => {
+        const r = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+        return [Math.round(r.width), Math.round(r.height)];
+      });
+    await expect.poll(size).toEqual([273, 338]);
 
     await popup(page).locator('[data-test="number"]').nth(1).click();
     await expect.poll(() => sharedItems(page)).toEqual([{ kind: 'whatsapp', receiver: '+919840054321', message: 'Hi,' }]);
