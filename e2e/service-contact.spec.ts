@@ -118,12 +118,11 @@ test.describe('the WhatsApp popup of the home footer', () => {
     await expect(popup(page).locator('[data-test="label"]')).toHaveText(['T. Nagar Showroom', 'Customer Care']);
     await expect(popup(page).locator('[data-test="number"]')).toHaveText(['9840012345', '9840054321']);
 
-    // A box over the home screen: 70% of 390 px wide, 40% of 844 px high.
-    // Measured once the entrance animation has finished: until then the box grows from nothing.
+    // A box over the home screen, once it has opened: 70% of 390 px wide, 40% of 844 px high.
     const size = () =>
       page.locator('ion-modal.whatsapp').evaluate((m) => {
-        const box = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
-        return [Math.round(box.width), Math.round(box.height)];
+        const r = m.shadowRoot!.querySelector('.modal-wrapper')!.getBoundingClientRect();
+        return [Math.round(r.width), Math.round(r.height)];
       });
     await expect.poll(size).toEqual([273, 338]);
 
