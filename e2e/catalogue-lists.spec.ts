@@ -1,5 +1,5 @@
 import type { Page, Route } from '@playwright/test';
-import { activeTag, expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
 import { openScreen } from './helpers/screens';
 import { noLoading } from './shell';
 
@@ -14,7 +14,8 @@ type Open = (o?: AppOptions) => Promise<void>;
 /** Starts the app (signed in or not) and opens `tag` as its opener would. */
 async function startOn(page: Page, openApp: Open, tag: string, how: 'root' | 'push', storage?: Record<string, string>): Promise<void> {
   await openApp(storage ? { storage } : {});
-  await expect.poll(() => activeTag(page)).not.toBe('');
+  // The start-up's last root choice: a signed-out start ends on the sign-in screen, and a screen opened before it would be replaced.
+  await waitForScreen(page, storage?.['logstatus'] === 'true' ? 'page-home' : 'page-login');
   await openScreen(page, tag, {}, how);
 }
 

@@ -137,6 +137,9 @@ test.describe('the tickets, signed in', () => {
   });
 
   test('another customer without tickets sees the empty texts', async ({ page, server }) => {
+    // The start's silent sign-ins (the root's and the home screen's) store the demo record; the other customer's goes after them.
+    await expect.poll(() => server.requests('mobile_api/authenticate').length).toBe(2);
+    await expect.poll(() => readStorage(page, 'kyc_status')).not.toBeNull();
     await page.evaluate((record) => localStorage.setItem('vpsuser', record), JSON.stringify({ ...DEMO_SIGNED_IN, mobile: '9123456780', customer: { ...DEMO_SIGNED_IN.customer, id_customer: 102, firstname: 'Ravi' } }));
     await pushScreen(page, 'page-complaintdetail');
     await expect.poll(() => server.requests('mobile_api/custComplaints').length).toBe(1);
