@@ -34,7 +34,7 @@ function query(server: SampleServer, route: string, key: string): (string | null
 }
 
 test.describe('offers', () => {
-  test('show every offer as a picture in the server\'s order, signed out, and the detail asks again by its id', async ({ page, server, openApp }) => {
+  test("show every offer as a picture in the server's order, signed out, and the detail asks again by its id", async ({ page, server, openApp }) => {
     await startOn(page, openApp, 'page-offer', 'push');
     const offers = server.state().home.offers as { id_offer: number; offer_img_path: string; name: string; offer_content: string }[];
     const cards = page.locator('page-offer .offer-card');
@@ -62,7 +62,10 @@ test.describe('offers', () => {
 
   test('the detail picture opens the viewer and markup in the text shows as typed', async ({ page, server, openApp }) => {
     const markup = '<b>Bold</b> & <i>more</i>';
-    server.override({ route: 'mobile_api/offerDetail', body: { id_offer: 1, name: 'Marked', offer_img_path: server.state().home.offers[0].offer_img_path, offer_content: markup } });
+    server.override({
+      route: 'mobile_api/offerDetail',
+      body: { id_offer: 1, name: 'Marked', offer_img_path: server.state().home.offers[0].offer_img_path, offer_content: markup },
+    });
     await startOn(page, openApp, 'page-offer', 'push');
     await page.locator('page-offer .offer-card').first().click();
     await waitForScreen(page, 'page-offerdetail');
@@ -156,7 +159,7 @@ test.describe('customer orders', () => {
     expect(server.requests('mobile_api/CustomerOrderDetails')).toHaveLength(1);
   });
 
-  test('the detail shows the order\'s payments, a chosen thumbnail shows on the card after back', async ({ page, server, openApp }) => {
+  test("the detail shows the order's payments, a chosen thumbnail shows on the card after back", async ({ page, server, openApp }) => {
     await startOn(page, openApp, 'page-my-orders', 'root', SIGNED_IN);
     const first = server.state().catalogue.orders[0];
     await cards(page).first().locator('.orders-card-body').click();
@@ -171,7 +174,9 @@ test.describe('customer orders', () => {
     expect(new URL(link!).searchParams.get('text')).toContain(`Order NO : ${first.order_no}\n`);
 
     await detail.locator('.job-segment-posts').click();
-    const payments = (server.state().catalogue.orderPayments as { id_customerorder: unknown; bill_no: string }[]).filter((p) => String(p.id_customerorder) === String(first.id_customerorder));
+    const payments = (server.state().catalogue.orderPayments as { id_customerorder: unknown; bill_no: string }[]).filter(
+      (p) => String(p.id_customerorder) === String(first.id_customerorder),
+    );
     expect(payments).toHaveLength(2);
     await expect(detail.locator('.job-payment')).toHaveCount(2);
     for (const p of payments) await expect(detail.locator('.job-payment').filter({ hasText: p.bill_no })).toContainText('₹');

@@ -107,16 +107,19 @@ test.describe('catalogue product detail', () => {
 
     await detail.locator('.productdetail-whatsapp').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Yes' }).click();
-    await expect.poll(() => page.evaluate(() => window.__velmora!.sharedItems!())).toEqual([
-      { kind: 'whatsapp', receiver: '+919840012345', message: 'Product :Kemp Choker-CH-111' },
-    ]);
+    await expect
+      .poll(() => page.evaluate(() => window.__velmora!.sharedItems!()))
+      .toEqual([{ kind: 'whatsapp', receiver: '+919840012345', message: 'Product :Kemp Choker-CH-111' }]);
     await expect(page.locator('ion-toast')).toHaveCount(0);
   });
 
   test.describe('the toast when no chat opens', () => {
     for (const [name, setUp] of [
       ['the phone cannot open the chat', async (page: Page) => page.evaluate(() => window.__velmora!.failSharing!('whatsapp'))],
-      ['the shop has no WhatsApp number', async (page: Page, server: SampleServer) => server.override({ route: 'mobile_api/company', body: { ...server.state().company, whatsapp_no: '' } })],
+      [
+        'the shop has no WhatsApp number',
+        async (page: Page, server: SampleServer) => server.override({ route: 'mobile_api/company', body: { ...server.state().company, whatsapp_no: '' } }),
+      ],
     ] as const) {
       test(name, async ({ page, server, openApp }) => {
         await openApp({ storage: { ...SIGNED_IN, company: JSON.stringify('Velmora') }, waitFor: 'page-home' });

@@ -131,7 +131,7 @@ test.describe('signed out', () => {
     expect((await openedWindows(page)).map((w) => w.address)).toEqual(['https://www.instagram.com/velmora.example', 'https://www.instagram.com/velmora.example']);
   });
 
-  test('the footer call picture opens the call popup with the contact record\'s numbers', async ({ page }) => {
+  test("the footer call picture opens the call popup with the contact record's numbers", async ({ page }) => {
     await home(page).locator('[data-link="call"]').click();
     const link = page.locator('ion-modal.callpopupmodal page-callpopupmodal a.callpopup-number');
     await expect(link).toHaveText(['+919840012345']);
@@ -139,9 +139,7 @@ test.describe('signed out', () => {
     expect(await activeTag(page)).toBe('page-home');
   });
 
-  for (const [link, windowClass, tag] of [
-    ['whatsapp', 'whatsapp', 'page-whatsapp'],
-  ]) {
+  for (const [link, windowClass, tag] of [['whatsapp', 'whatsapp', 'page-whatsapp']]) {
     test(`the footer ${link} picture opens ${tag} with the contact record`, async ({ page }) => {
       await home(page).locator(`[data-link="${link}"]`).click();
       await expect(page.locator(`ion-modal.${windowClass}`)).toBeVisible();
@@ -168,7 +166,11 @@ test.describe('signed in', () => {
     await expect(home(page).locator('.home-due-text')).toHaveText('You Have a Due on Current Month');
 
     await expect(home(page).locator('[data-tile]')).toHaveCount(12);
-    expect(await home(page).locator('[data-tile]').evaluateAll((els) => els.map((e) => e.getAttribute('data-tile')))).toEqual(ALL_TILES);
+    expect(
+      await home(page)
+        .locator('[data-tile]')
+        .evaluateAll((els) => els.map((e) => e.getAttribute('data-tile'))),
+    ).toEqual(ALL_TILES);
     const values = Object.fromEntries(
       await Promise.all(ALL_TILES.map(async (id) => [id, (await tile(page, id).locator('.home-tile-value').allTextContents()).join('|')] as const)),
     );
@@ -187,7 +189,9 @@ test.describe('signed in', () => {
       direct: '',
     });
     // Four rows of three.
-    const tops = await home(page).locator('[data-tile]').evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+    const tops = await home(page)
+      .locator('[data-tile]')
+      .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
     expect(new Set(tops).size).toBe(4);
     expect([0, 3, 6, 9].map((i) => tops.slice(i, i + 3).every((t) => t === tops[i]))).toEqual([true, true, true, true]);
   });
@@ -315,7 +319,12 @@ test.describe('the banner slider', () => {
   });
 
   test('shows the banners of the answer, with one pager dot each', async ({ page, server, openApp }) => {
-    shopData(server, { banners: [{ id_offer: 1, offer_img_path: 'assets/default_banner.jpg?one' }, { id_offer: 2, offer_img_path: 'assets/default_banner.jpg?two' }] });
+    shopData(server, {
+      banners: [
+        { id_offer: 1, offer_img_path: 'assets/default_banner.jpg?one' },
+        { id_offer: 2, offer_img_path: 'assets/default_banner.jpg?two' },
+      ],
+    });
     await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
     const slider = home(page).locator('carousel [data-slider="banners"]');
     await expect(slider).toBeVisible();

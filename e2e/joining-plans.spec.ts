@@ -76,7 +76,14 @@ test.describe('plans of a kind and the join gate', () => {
     expect(await toastText(page)).toBe('Kindly update Aadhaar to join plan');
     expect(await stackDepth(page)).toBe(1);
     expect(await activeParams(page)).toEqual({
-      kycData: { kyc_options: [{ name: 'Aadhaar', value: 'a' }, { name: 'PAN Card', value: 'p' }], type: 'a', required: 'aadhaar' },
+      kycData: {
+        kyc_options: [
+          { name: 'Aadhaar', value: 'a' },
+          { name: 'PAN Card', value: 'p' },
+        ],
+        type: 'a',
+        required: 'aadhaar',
+      },
     });
   });
 
@@ -119,10 +126,10 @@ test.describe('plans of a kind and the join gate', () => {
 
 test.describe('interest enquiry', () => {
   async function openEnquiry(page: Page, server: Parameters<typeof planOf>[0], plan: number, kind: number): Promise<void> {
-    void page.evaluate(
-      ({ data, classimage }) => window.__velmora!.openInterestEnquiry!(data, classimage),
-      { data: { ...planOf(server, plan), flexible_sch_type: 1 }, classimage: kindOf(server, kind) },
-    );
+    void page.evaluate(({ data, classimage }) => window.__velmora!.openInterestEnquiry!(data, classimage), {
+      data: { ...planOf(server, plan), flexible_sch_type: 1 },
+      classimage: kindOf(server, kind),
+    });
     await expect(page.locator('.classi-popup-submit')).toBeVisible();
   }
 

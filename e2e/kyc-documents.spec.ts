@@ -19,7 +19,11 @@ async function fromSettings(page: Page, server: SampleServer, openApp: (o?: AppO
 const line = (page: Page, code: string) => kyc(page).locator(`[data-line="${code}"]`);
 
 test.describe('KYC by card pictures or PDF', () => {
-  test('a rejected own Aadhaar shows both pictures and the delete line, keeps the PDF off, and goes back unchanged with the stored addresses', async ({ page, server, openApp }) => {
+  test('a rejected own Aadhaar shows both pictures and the delete line, keeps the PDF off, and goes back unchanged with the stored addresses', async ({
+    page,
+    server,
+    openApp,
+  }) => {
     await fromSettings(page, server, openApp, 'second', 'Aadhaar');
     await expect(field(page, 'aadhaar-number')).toHaveValue('456789012345');
     await expect(line(page, 'AF').locator('[data-test="picture"]')).toHaveAttribute('src', STORED);
@@ -112,7 +116,18 @@ test.describe('KYC by card pictures or PDF', () => {
     await submit(page);
     await expect(kyc(page).locator('[data-section="p"]')).toBeVisible();
     const [sent] = bodies(server, 'mobile_api/insertkyc');
-    expect(sent).toEqual({ id_customer: 102, kyc_type: '1', type: '1', number: '1234567890', name: 'RAVI KUMAR', bank_ifsc: 'HDFC0001234', bank_branch: '', front_img: '', back_img: '', pdf: '' });
+    expect(sent).toEqual({
+      id_customer: 102,
+      kyc_type: '1',
+      type: '1',
+      number: '1234567890',
+      name: 'RAVI KUMAR',
+      bank_ifsc: 'HDFC0001234',
+      bank_branch: '',
+      front_img: '',
+      back_img: '',
+      pdf: '',
+    });
     await chooseSection(page, 'Bank');
     const badge = kyc(page).locator('[data-test="badge"]');
     await expect(badge).toHaveText('Pending');

@@ -23,8 +23,20 @@ async function openBare(page: Page): Promise<void> {
 }
 
 const JOIN = {
-  id_customer: 102, mobile: '9123456780', id_scheme: 1, group_code: 'GA', scheme_acc_number: '', account_name: 'Ravi K',
-  pan_no: '', aadhaar_no: '', id_branch: 1, is_new: 'Y', referal_code: '', payable: '', id_metal: 1, distributor_code: '',
+  id_customer: 102,
+  mobile: '9123456780',
+  id_scheme: 1,
+  group_code: 'GA',
+  scheme_acc_number: '',
+  account_name: 'Ravi K',
+  pan_no: '',
+  aadhaar_no: '',
+  id_branch: 1,
+  is_new: 'Y',
+  referal_code: '',
+  payable: '',
+  id_metal: 1,
+  distributor_code: '',
 };
 const AADHAAR_ONLY = { kyc_options: [{ name: 'Aadhaar', value: 'a' }], type: 'a', required: 'aadhaar' };
 

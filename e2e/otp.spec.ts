@@ -370,7 +370,11 @@ test.describe('the six flows', () => {
   }
 
   for (const [name, override, toast] of [
-    ['new: a customer not created shows only its message', { route: 'mobile_api/createCustomer', body: { status: false, msg: 'Registration is closed today' } }, 'Registration is closed today'],
+    [
+      'new: a customer not created shows only its message',
+      { route: 'mobile_api/createCustomer', body: { status: false, msg: 'Registration is closed today' } },
+      'Registration is closed today',
+    ],
     ['a failed verification leaves the screen as it was', { route: 'mobile_api/check_regOTP', status: 500, raw: 'down' }, null],
   ] as const) {
     test(name, async ({ page, server, openApp }) => {

@@ -6,17 +6,32 @@ import { noLoading } from './shell';
 const screen = (page: Page): Locator => page.locator('page-paydues');
 const card = (page: Page, id: number): Locator => screen(page).locator(`ion-card.paydues-card[data-account="${id}"]`);
 const cardIds = (page: Page): Promise<string[]> =>
-  screen(page).locator('ion-card.paydues-card').evaluateAll((els) => els.map((e) => e.getAttribute('data-account') ?? ''));
+  screen(page)
+    .locator('ion-card.paydues-card')
+    .evaluateAll((els) => els.map((e) => e.getAttribute('data-account') ?? ''));
 const footer = (page: Page): Locator => screen(page).locator('.paydues-total');
 const tickBox = (page: Page, id: number): Locator => card(page, id).locator('ion-checkbox');
-const isTicked = (page: Page, id: number): Promise<boolean> =>
-  tickBox(page, id).evaluate((el) => (el as HTMLElement & { checked: boolean }).checked);
+const isTicked = (page: Page, id: number): Promise<boolean> => tickBox(page, id).evaluate((el) => (el as HTMLElement & { checked: boolean }).checked);
 
 /** One due as the dues answer carries it, payable now. */
 function due(fields: Record<string, unknown>): Record<string, unknown> {
   return {
-    id_scheme_account: 900, code: 'TST', chit_number: '1', scheme_name: 'Test Plan', account_name: 'Lakshmi', id_branch: 1, allow_pay: 'Y',
-    scheme_type: 0, payable: 1000, sel_due: 1, max_allowed_limit: 2, paid_installments: 1, gst: 0, gst_type: 0, charge_type: 2, due_type: 'ND',
+    id_scheme_account: 900,
+    code: 'TST',
+    chit_number: '1',
+    scheme_name: 'Test Plan',
+    account_name: 'Lakshmi',
+    id_branch: 1,
+    allow_pay: 'Y',
+    scheme_type: 0,
+    payable: 1000,
+    sel_due: 1,
+    max_allowed_limit: 2,
+    paid_installments: 1,
+    gst: 0,
+    gst_type: 0,
+    charge_type: 2,
+    due_type: 'ND',
     ...fields,
   };
 }
@@ -94,11 +109,28 @@ test.describe('the pay-dues screen', () => {
   });
 
   test('the weight popup closed with "Close" leaves the box unticked; a slab ticks it at its rate', async ({ page, server }) => {
-    const slabs = [{ id_weight: 1, weight: 0.5, rate: 3600 }, { id_weight: 2, weight: 1, rate: 7200 }, { id_weight: 3, weight: 2, rate: 14400 }];
+    const slabs = [
+      { id_weight: 1, weight: 0.5, rate: 3600 },
+      { id_weight: 2, weight: 1, rate: 7200 },
+      { id_weight: 3, weight: 2, rate: 14400 },
+    ];
     server.override({
       route: 'mobile_api/payDuesData',
       body: {
-        chits: [due({ scheme_type: 3, flexible_sch_type: 6, firstPayment_as_wgt: 1, firstPayamt_as_payamt: 0, paid_installments: 0, payable: 0, max_wgt_rate: 0, eligible_weight: 1, min_amount: 0, max_amount: 0 })],
+        chits: [
+          due({
+            scheme_type: 3,
+            flexible_sch_type: 6,
+            firstPayment_as_wgt: 1,
+            firstPayamt_as_payamt: 0,
+            paid_installments: 0,
+            payable: 0,
+            max_wgt_rate: 0,
+            eligible_weight: 1,
+            min_amount: 0,
+            max_amount: 0,
+          }),
+        ],
         branches: [],
         weights: slabs,
         currency: server.state().settings,

@@ -18,11 +18,14 @@ async function openSignedIn(page: Page, openApp: (o?: AppOptions) => Promise<voi
 
 /** Opens a popup through its browser-test opener; resolves once it is on screen. */
 async function openPopup(page: Page, opener: 'openPlanDetail' | 'openCallPopup' | 'openBranchCalls', data: unknown, tag: string): Promise<void> {
-  await page.evaluate(({ opener, data }) => {
-    const open = window.__velmora?.[opener];
-    if (typeof open !== 'function') throw new Error(`no ${opener} in this build`);
-    void open(data);
-  }, { opener, data });
+  await page.evaluate(
+    ({ opener, data }) => {
+      const open = window.__velmora?.[opener];
+      if (typeof open !== 'function') throw new Error(`no ${opener} in this build`);
+      void open(data);
+    },
+    { opener, data },
+  );
   await expect(page.locator(`ion-modal ${tag}`)).toBeVisible();
 }
 
@@ -53,7 +56,9 @@ test.describe('the notification list', () => {
     await expect(cards(page)).toHaveCount(27);
     // Newest first from 1026: the first page ends at 1017, the second at 1007.
     expect(queried(server, 'lastNotiID')).toEqual(['0', '1017', '1007']);
-    await expect(cards(page).nth(10).locator('.notification-card-title')).toHaveText((server.state().home.notifications.find((n: { id_sent_noti: number }) => n.id_sent_noti === 1016)).noti_title);
+    await expect(cards(page).nth(10).locator('.notification-card-title')).toHaveText(
+      server.state().home.notifications.find((n: { id_sent_noti: number }) => n.id_sent_noti === 1016).noti_title,
+    );
     await expect(page.locator('page-notification ion-infinite-scroll')).not.toHaveClass(/infinite-scroll-loading/);
   });
 
@@ -148,7 +153,11 @@ test.describe('the call popups', () => {
     await expect(list.locator('.callbranch-name')).toHaveText(branches.map((b) => b['name']!));
     const first = branches[0]!;
     const expected = [first['cusromercare'], first['mobile'], first['phone']].filter((n): n is string => !!n).map((n) => `tel:${first['call_prefix']}${n}`);
-    const hrefs = await list.locator('.callbranch-block').first().locator('a').evaluateAll((as) => as.map((a) => a.getAttribute('href')));
+    const hrefs = await list
+      .locator('.callbranch-block')
+      .first()
+      .locator('a')
+      .evaluateAll((as) => as.map((a) => a.getAttribute('href')));
     expect(hrefs).toEqual(expected);
     await list.locator('.callbranch-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
@@ -159,9 +168,18 @@ test.describe('the plan-detail popup', () => {
   test('shows the record as a table with the settings symbol and the bonus note, and closes with nothing', async ({ page, server, openApp }) => {
     await openSignedIn(page, openApp, 'page-dashboard');
     const chit = {
-      chit_number: 'VM-0042', branch_settings: '1', branch_name: 'T. Nagar', account_name: 'Lakshmi', start_date: '05-06-2026',
-      paid_installments: '4', total_installments: '11', total_paid_weight: '3.125', scheme_type: '0', payable: '1000.55',
-      allowPayDisc: 'All', discount_val: '100.1',
+      chit_number: 'VM-0042',
+      branch_settings: '1',
+      branch_name: 'T. Nagar',
+      account_name: 'Lakshmi',
+      start_date: '05-06-2026',
+      paid_installments: '4',
+      total_installments: '11',
+      total_paid_weight: '3.125',
+      scheme_type: '0',
+      payable: '1000.55',
+      allowPayDisc: 'All',
+      discount_val: '100.1',
     };
     await openPopup(page, 'openPlanDetail', chit, 'page-custom-popup');
     await expect(page.locator('ion-modal.custom-popup')).toBeVisible();
@@ -185,7 +203,11 @@ test.describe('the dashboard screen', () => {
     for (const route of ['mobile_api/offers', 'mobile_api/new_arrivals', 'mobile_api/currency', 'mobile_api/getDashboard']) {
       await expect.poll(() => server.requests(route).length, { message: route }).toBeGreaterThan(0);
     }
-    for (const [tile, tag] of [['myscheme', 'page-myscheme'], ['due', 'page-paydues'], ['history', 'page-paymenthis']] as const) {
+    for (const [tile, tag] of [
+      ['myscheme', 'page-myscheme'],
+      ['due', 'page-paydues'],
+      ['history', 'page-paymenthis'],
+    ] as const) {
       await page.locator(`page-dashboard [data-tile="${tile}"]`).click();
       await waitForScreen(page, tag);
       await page.evaluate(() => document.querySelector<HTMLIonNavElement>('ion-nav#main-content')!.pop());

@@ -198,8 +198,21 @@ const RULE_CASES: RuleCase[] = [
   {
     name: 'every rule at 2, the text "2" alike',
     rules: {
-      title: '2', lastname: 2, email: '2', address1: 2, address2: 2, country: 2, state: '2', city: 2, pincode: 2, pan: 2,
-      nominee_name: 2, nominee_mobile: 2, nominee_relationship: 2, nominee_address1: 2, nominee_address2: '2',
+      title: '2',
+      lastname: 2,
+      email: '2',
+      address1: 2,
+      address2: 2,
+      country: 2,
+      state: '2',
+      city: 2,
+      pincode: 2,
+      pan: 2,
+      nominee_name: 2,
+      nominee_mobile: 2,
+      nominee_relationship: 2,
+      nominee_address1: 2,
+      nominee_address2: '2',
     },
     rows: ['title', 'firstname', 'lastname', 'mobile', 'email', 'aadhaar', 'pan-on-file', ...ALWAYS.slice(3), 'pan', ...NOMINEE],
     marked: ['email', 'address1', 'address2', 'country', 'state', 'city', 'pincode', 'pan', ...NOMINEE],
@@ -226,7 +239,7 @@ const RULE_CASES: RuleCase[] = [
   },
 ];
 
-test.describe('the profile form rows follow the profile\'s field rules', () => {
+test.describe("the profile form rows follow the profile's field rules", () => {
   for (const c of RULE_CASES) {
     test(c.name, async ({ page, server, openApp }) => {
       const profile: Record<string, unknown> = { ...PROFILE, ...c.values, reg_custom_fields: c.rules };

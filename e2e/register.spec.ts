@@ -167,12 +167,12 @@ test.describe('registration rows follow the server rules', () => {
         firstname: { placeholder: 'Enter your firstname', marked: false },
       },
     ],
+    ['rule 0 hides title, country and the PIN code', { rules: { title: 0, country: 0, pincode: 0 } }, { title: 'hidden', country: 'hidden', pincode: 'hidden', area: 'hidden' }],
     [
-      'rule 0 hides title, country and the PIN code',
-      { rules: { title: 0, country: 0, pincode: 0 } },
-      { title: 'hidden', country: 'hidden', pincode: 'hidden', area: 'hidden' },
+      'both branch switches at 1 show the branch row',
+      { currency: { branch_settings: 1, is_branchwise_cus_reg: '1' } },
+      { branch: { placeholder: 'Select Branch', marked: false } },
     ],
-    ['both branch switches at 1 show the branch row', { currency: { branch_settings: 1, is_branchwise_cus_reg: '1' } }, { branch: { placeholder: 'Select Branch', marked: false } }],
     ['one branch switch at 0 hides it', { currency: { branch_settings: 1, is_branchwise_cus_reg: 0 } }, { branch: 'hidden' }],
     ['one branch switch missing hides it', { currency: { branch_settings: 1 } }, { branch: 'hidden' }],
   ];
@@ -191,9 +191,12 @@ test.describe('registration rows follow the server rules', () => {
         }
         await expect(row(page, rowName), rowName).toBeVisible();
         await expect(row(page, rowName).locator('.register-required'), rowName).toHaveCount(want.marked ? 1 : 0);
-        const placeholder = rowName === 'title'
-          ? await row(page, rowName).locator('ion-select').evaluate((el) => (el as HTMLElement & { placeholder?: string }).placeholder)
-          : await field(page, rowName).getAttribute('placeholder');
+        const placeholder =
+          rowName === 'title'
+            ? await row(page, rowName)
+                .locator('ion-select')
+                .evaluate((el) => (el as HTMLElement & { placeholder?: string }).placeholder)
+            : await field(page, rowName).getAttribute('placeholder');
         expect(placeholder, rowName).toBe(want.placeholder);
       }
     });
@@ -267,14 +270,51 @@ test.describe('sign-up checks the form in order', () => {
     expect(params?.['page']).toBe('new');
     const data = params?.['data'] as Record<string, unknown>;
     expect(Object.keys(data)).toEqual([
-      'mobile', 'passwd', 'cpasswd', 'firstname', 'lastname', 'email', 'aadhar', 'pan', 'title', 'check', 'branchname',
-      'id_branch', 'uuid', 'token', 'device_type', 'address1', 'address2', 'countryname', 'statename', 'cityname',
-      'villagename', 'id_country', 'id_state', 'id_city', 'id_village', 'pincode',
+      'mobile',
+      'passwd',
+      'cpasswd',
+      'firstname',
+      'lastname',
+      'email',
+      'aadhar',
+      'pan',
+      'title',
+      'check',
+      'branchname',
+      'id_branch',
+      'uuid',
+      'token',
+      'device_type',
+      'address1',
+      'address2',
+      'countryname',
+      'statename',
+      'cityname',
+      'villagename',
+      'id_country',
+      'id_state',
+      'id_city',
+      'id_village',
+      'pincode',
     ]);
     expect(data).toMatchObject({
-      mobile: '9876543210', passwd: 'Gold#2027', firstname: 'Meena', title: 'Mrs', check: true, uuid: '', token: '', device_type: '',
-      countryname: 'India', id_country: '101', statename: 'Tamil Nadu', id_state: '35', cityname: 'Coimbatore', id_city: '641',
-      villagename: 'RS Puram', id_village: '8', pincode: '641002',
+      mobile: '9876543210',
+      passwd: 'Gold#2027',
+      firstname: 'Meena',
+      title: 'Mrs',
+      check: true,
+      uuid: '',
+      token: '',
+      device_type: '',
+      countryname: 'India',
+      id_country: '101',
+      statename: 'Tamil Nadu',
+      id_state: '35',
+      cityname: 'Coimbatore',
+      id_city: '641',
+      villagename: 'RS Puram',
+      id_village: '8',
+      pincode: '641002',
     });
   });
 
@@ -402,7 +442,11 @@ test.describe('the address chain', () => {
     await expect(field(page, 'branch')).toHaveValue('RS Puram Branch');
   });
 
-  for (const [rule, fetches] of [[2, true], ['1', true], [0, false]] as const) {
+  for (const [rule, fetches] of [
+    [2, true],
+    ['1', true],
+    [0, false],
+  ] as const) {
     test(`a city choice under village rule ${JSON.stringify(rule)} ${fetches ? 'loads' : 'does not load'} its areas`, async ({ page, openApp, server }) => {
       serve(server, { rules: { village: rule } });
       server.override({ route: 'mobile_api/getVillage', body: AREAS });
@@ -556,7 +600,10 @@ test.describe('the registration screen controls', () => {
     await expect(page.locator('ion-modal')).toHaveCount(0);
   });
 
-  for (const [stored, shown] of [['"2.4.1"', 'V-2.4.1'], [null, 'V-']] as const) {
+  for (const [stored, shown] of [
+    ['"2.4.1"', 'V-2.4.1'],
+    [null, 'V-'],
+  ] as const) {
     test(`the foot shows ${shown}; the back link returns to sign-in`, async ({ page, openApp, server }) => {
       serve(server);
       await openRegister(page, openApp, stored === null ? {} : { appVersion: stored });

@@ -61,7 +61,7 @@ test.describe('start-up', () => {
     expect(await stackDepth(page)).toBe(1);
   });
 
-  test('with the PIN in use the notification\'s screen opens only after a valid PIN', async ({ page, server, openApp }) => {
+  test("with the PIN in use the notification's screen opens only after a valid PIN", async ({ page, server, openApp }) => {
     await seedDevice(page, { openedNotification: { additionalData: { noti_service: '3' } } });
     const answer = signedInRecord({ mpin_setting: 1, is_pin_req: 0 });
     server.override({ route: 'mobile_api/authenticate', method: 'POST', body: answer });
@@ -168,22 +168,23 @@ test.describe('version step', () => {
   for (const [name, installed, prompts] of [
     ['an accepted version', '1.0.5', false],
     ['an old version', '1.0.3', true],
-  ] as const) test(`on Android with ${name}`, async ({ page, server, openApp }) => {
-    server.patch({ version });
-    await seedDevice(page, { platform: 'android', appVersion: installed });
-    await openApp({ waitFor: 'page-login' });
-    await expect.poll(() => readStorage(page, 'appVersion')).toBe(JSON.stringify(installed));
-    await expect.poll(() => readStorage(page, 'versionData')).not.toBeNull();
-    const prompt = page.locator('ion-alert', { hasText: 'Please update the app' });
-    if (!prompts) {
-      await expectNoPromptAfterVersionStep(page);
-      return;
-    }
-    await expect(prompt).toContainText('Update Available');
-    await prompt.getByRole('button', { name: 'Ok' }).click();
-    await expect(prompt).toHaveCount(0);
-    expect(await page.evaluate(() => window.__velmora!.storeOpened!())).toEqual([{ appId: 'com.velmora.app', platform: 'android' }]);
-  });
+  ] as const)
+    test(`on Android with ${name}`, async ({ page, server, openApp }) => {
+      server.patch({ version });
+      await seedDevice(page, { platform: 'android', appVersion: installed });
+      await openApp({ waitFor: 'page-login' });
+      await expect.poll(() => readStorage(page, 'appVersion')).toBe(JSON.stringify(installed));
+      await expect.poll(() => readStorage(page, 'versionData')).not.toBeNull();
+      const prompt = page.locator('ion-alert', { hasText: 'Please update the app' });
+      if (!prompts) {
+        await expectNoPromptAfterVersionStep(page);
+        return;
+      }
+      await expect(prompt).toContainText('Update Available');
+      await prompt.getByRole('button', { name: 'Ok' }).click();
+      await expect(prompt).toHaveCount(0);
+      expect(await page.evaluate(() => window.__velmora!.storeOpened!())).toEqual([{ appId: 'com.velmora.app', platform: 'android' }]);
+    });
 
   test('no prompt when the installed version cannot be read', async ({ page, server, openApp }) => {
     server.patch({ version });
@@ -234,7 +235,9 @@ test.describe('device watch', () => {
 
   test('the ready step asks for the permissions once and sets the status bar up', async ({ page, openApp }) => {
     await openApp({ waitFor: 'page-login' });
-    await expect.poll(() => page.evaluate(() => window.__velmora!.statusBarCalls!())).toEqual(['styleDefault', 'overlaysWebView:false', 'hideSplash', 'show', 'backgroundColor:#000000']);
+    await expect
+      .poll(() => page.evaluate(() => window.__velmora!.statusBarCalls!()))
+      .toEqual(['styleDefault', 'overlaysWebView:false', 'hideSplash', 'show', 'backgroundColor:#000000']);
     expect(await page.evaluate(() => window.__velmora!.permissionRequests!())).toBe(1);
   });
 });

@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 import { activeTag, expect, readStorage, secureGet, stackDepth, test, toastText, waitForScreen, type SampleServer } from './fixtures';
 import { SAVED_CREDENTIALS, menuEntries, menuSettled, noLoading, tapEntry } from './shell';
 
-const DEMO = { is_valid: true, msg: 'Login successful', mobile: '9876543210', customer: { id_customer: 101, id_branch: 1, firstname: 'Lakshmi', kyc_status: 1, mpin_setting: 0, is_pin_req: 0 } };
+const DEMO = {
+  is_valid: true,
+  msg: 'Login successful',
+  mobile: '9876543210',
+  customer: { id_customer: 101, id_branch: 1, firstname: 'Lakshmi', kyc_status: 1, mpin_setting: 0, is_pin_req: 0 },
+};
 const SIGNED_IN = { logstatus: 'true', remember: 'true', vpsuser: JSON.stringify(DEMO), kyc_status: '1' };
 const SUMMARY = { customer: { title: 'Mrs', firstname: 'Lakshmi', mobile: '9876543210' }, delete_customer: '0', delete_cus_msg: '' };
 
@@ -177,7 +182,10 @@ test.describe('the entry handlers', () => {
         await openMenu(page);
         await expect.poll(() => menuEntries(page)).toContain(entry);
         // Marks the screen before the tap, so a new root of the same screen can be told apart.
-        await page.locator('ion-nav > :not(.ion-page-hidden)').first().evaluate((el) => el.setAttribute('data-before', ''));
+        await page
+          .locator('ion-nav > :not(.ion-page-hidden)')
+          .first()
+          .evaluate((el) => el.setAttribute('data-before', ''));
         await tapEntry(page, entry);
         await waitForScreen(page, expected.tag);
         await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

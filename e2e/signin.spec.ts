@@ -28,8 +28,26 @@ function allStorage(page: Page): Promise<Record<string, string>> {
 }
 
 const TEXTS = {
-  eng: { lang: 'Language', skiplogin: 'Skip login', mobile: 'Mobile', password: 'Password', login: 'LOGIN', forgotpwd: 'Forgot password?', newuser: 'New user?', createacc: 'Create account' },
-  tamil: { lang: 'மொழி', skiplogin: 'தவிர்', mobile: 'கைபேசி', password: 'கடவுச்சொல்', login: 'உள்நுழை', forgotpwd: 'கடவுச்சொல் மறந்தீர்களா?', newuser: 'புதிய பயனர்?', createacc: 'கணக்கை உருவாக்கு' },
+  eng: {
+    lang: 'Language',
+    skiplogin: 'Skip login',
+    mobile: 'Mobile',
+    password: 'Password',
+    login: 'LOGIN',
+    forgotpwd: 'Forgot password?',
+    newuser: 'New user?',
+    createacc: 'Create account',
+  },
+  tamil: {
+    lang: 'மொழி',
+    skiplogin: 'தவிர்',
+    mobile: 'கைபேசி',
+    password: 'கடவுச்சொல்',
+    login: 'உள்நுழை',
+    forgotpwd: 'கடவுச்சொல் மறந்தீர்களா?',
+    newuser: 'புதிய பயனர்?',
+    createacc: 'கணக்கை உருவாக்கு',
+  },
 };
 
 test.beforeEach(({ server }) => {
@@ -56,7 +74,14 @@ test.describe('sign-in by password', () => {
 
       // A home screen that opens signs in again silently with the saved mobile and password.
       const again = root === 'page-home' ? [`{"mobile":"${MOBILE}","passwd":"${PASSWORD}"}`] : [];
-      await expect.poll(() => server.requests('mobile_api/authenticate').slice(1).map((r) => r.body)).toEqual(again);
+      await expect
+        .poll(() =>
+          server
+            .requests('mobile_api/authenticate')
+            .slice(1)
+            .map((r) => r.body),
+        )
+        .toEqual(again);
       const sent = server.requests('mobile_api/authenticate');
       expect(sent[0].body).toBe(SIGN_IN_BODY);
       expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
@@ -79,9 +104,7 @@ test.describe('sign-in by password', () => {
     await openApp({ storage: { DeviceData: JSON.stringify({ uuid: 'push-user', token: 'push-token', device_type: 1, acctype: 1 }) }, waitFor: 'page-login' });
     await signIn(page, MOBILE, PASSWORD);
     await waitForScreen(page, 'page-home');
-    expect(server.requests('mobile_api/authenticate')[0].body).toBe(
-      `{"mobile":"${MOBILE}","passwd":"${PASSWORD}","uuid":"push-user","token":"push-token","device_type":1}`,
-    );
+    expect(server.requests('mobile_api/authenticate')[0].body).toBe(`{"mobile":"${MOBILE}","passwd":"${PASSWORD}","uuid":"push-user","token":"push-token","device_type":1}`);
   });
 
   for (const [name, mobile, password] of [
@@ -159,7 +182,7 @@ test.describe('sign-in by password', () => {
     }
   });
 
-  test('the language button switches the screen\'s texts in place', async ({ page, openApp, server }) => {
+  test("the language button switches the screen's texts in place", async ({ page, openApp, server }) => {
     await openApp({ storage: { language: 'eng' }, waitFor: 'page-login' });
     await expect(page.locator('[data-test="submit"]')).toHaveText(TEXTS.eng.login);
     const loadsBefore = server.requests('mobile_api/appContentLangWise').length;

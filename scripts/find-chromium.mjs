@@ -26,15 +26,7 @@ function isExecutable(file) {
   }
 }
 
-export const INSTALL_HINT =
-  'No Chromium found. Install one (on Debian: "apt-get install chromium") or set CHROME_PATH to a Chromium or Chrome executable.';
+export const INSTALL_HINT = 'No Chromium found. Install one (on Debian: "apt-get install chromium") or set CHROME_PATH to a Chromium or Chrome executable.';
 
 /** Flags that keep a headless Chromium off the network it cannot reach here. */
-export const CHROMIUM_ARGS = [
-  '--disable-gpu',
-  '--disable-quic',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-];
+export const CHROMIUM_ARGS = ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'];

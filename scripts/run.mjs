@@ -39,5 +39,7 @@ export function run(command, args, options = {}) {
 
 /** The lines of a build's chunk table and progress, which say nothing about the tests. */
 export function isBuildChatter(line) {
-  return /^(Initial|Lazy) chunk files\s|^\s*\|?\s*(Initial|Lazy)? ?total\s|^\S+\.(js|css)\s+\||^\.\.\.and \d+ more|Building\.\.\.|^Application bundle generation complete|^Output location:/.test(line);
+  return /^(Initial|Lazy) chunk files\s|^\s*\|?\s*(Initial|Lazy)? ?total\s|^\S+\.(js|css)\s+\||^\.\.\.and \d+ more|Building\.\.\.|^Application bundle generation complete|^Output location:/.test(
+    line,
+  );
 }

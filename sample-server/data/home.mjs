@@ -17,7 +17,12 @@ const NOTICES = [
 
 export function homeSeed(img) {
   const offers = [
-    { id_offer: 1, name: '10% off making charges', offer_img_path: img('offer-1.jpg'), offer_content: 'Flat 10% off on making charges for all gold necklaces. Valid at every Velmora showroom until the end of the month.' },
+    {
+      id_offer: 1,
+      name: '10% off making charges',
+      offer_img_path: img('offer-1.jpg'),
+      offer_content: 'Flat 10% off on making charges for all gold necklaces. Valid at every Velmora showroom until the end of the month.',
+    },
     { id_offer: 2, name: 'Silver week', offer_img_path: img('offer-2.jpg'), offer_content: 'Flat Rs. 200 off on silver articles above Rs. 5000.' },
     { id_offer: 3, name: 'Plan bonus', offer_img_path: img('offer-3.jpg'), offer_content: 'Pay 11 instalments of any amount plan and the 12th is on us.' },
     { id_offer: 4, name: 'Diamond days', offer_img_path: img('offer-4.jpg'), offer_content: 'Up to 20% off on the diamond value of certified diamond jewellery.' },

@@ -31,20 +31,65 @@ export function paymentsSeed(img) {
     for (let m = months; m >= 1; m--) build(monthsAgo(m, 5), months - m + 1);
   };
   // 501: fixed amount with GST added on top.
-  monthly(7, (date, no) => pay({ id_scheme_account: 501, date: date.toISOString(), installment_no: no, amount: 5150, rate: ratesOn(date).gold, status: 'paid', gst: 3, gst_type: 1, paid_gst: 150, payment_mode: no % 2 ? 'UPI' : 'Card' }));
-  pay({ id_scheme_account: 501, date: monthsAgo(2, 4).toISOString(), installment_no: 6, amount: 5150, rate: ratesOn(monthsAgo(2, 4)).gold, status: 'failed', gst: 3, gst_type: 1, paid_gst: 150, receipt_no: '' });
+  monthly(7, (date, no) =>
+    pay({
+      id_scheme_account: 501,
+      date: date.toISOString(),
+      installment_no: no,
+      amount: 5150,
+      rate: ratesOn(date).gold,
+      status: 'paid',
+      gst: 3,
+      gst_type: 1,
+      paid_gst: 150,
+      payment_mode: no % 2 ? 'UPI' : 'Card',
+    }),
+  );
+  pay({
+    id_scheme_account: 501,
+    date: monthsAgo(2, 4).toISOString(),
+    installment_no: 6,
+    amount: 5150,
+    rate: ratesOn(monthsAgo(2, 4)).gold,
+    status: 'failed',
+    gst: 3,
+    gst_type: 1,
+    paid_gst: 150,
+    receipt_no: '',
+  });
   // 502: weight plan, grams bought at the day's rate, GST included.
   [1.5, 2, 1, 2].forEach((grams, i) => {
     const date = monthsAgo(4 - i, 5);
     const rate = ratesOn(date).gold;
-    pay({ id_scheme_account: 502, date: date.toISOString(), installment_no: i + 1, amount: Math.round(grams * rate), weight: grams, rate, status: 'paid', gst: 3, gst_type: 0, payment_mode: 'Card', payment_type: 'Cashfree' });
+    pay({
+      id_scheme_account: 502,
+      date: date.toISOString(),
+      installment_no: i + 1,
+      amount: Math.round(grams * rate),
+      weight: grams,
+      rate,
+      status: 'paid',
+      gst: 3,
+      gst_type: 0,
+      payment_mode: 'Card',
+      payment_type: 'Cashfree',
+    });
   });
   // 503: amount with weight credited, a flat discount of 50 a month, one general advance.
   monthly(2, (date, no) => {
     const rate = ratesOn(date).gold;
     pay({ id_scheme_account: 503, date: date.toISOString(), installment_no: no, amount: 1950, weight: round3(2000 / rate), rate, status: 'paid', discount: 50 });
   });
-  pay({ id_scheme_account: 503, date: monthsAgo(1, 18).toISOString(), installment_no: 0, amount: 10000, weight: round3(10000 / ratesOn(monthsAgo(1, 18)).gold), rate: ratesOn(monthsAgo(1, 18)).gold, status: 'paid', general_advance: true });
+  pay({
+    id_scheme_account: 503,
+    date: monthsAgo(1, 18).toISOString(),
+    installment_no: 0,
+    amount: 10000,
+    weight: round3(10000 / ratesOn(monthsAgo(1, 18)).gold),
+    rate: ratesOn(monthsAgo(1, 18)).gold,
+    status: 'paid',
+    general_advance: true,
+  });
   // 504: flexible amounts with a convenience fee, the last one still waiting for approval.
   [5000, 2500, 10000, 1500, 3000].forEach((amount, i) => {
     const date = monthsAgo(5 - i, 6);
@@ -70,9 +115,15 @@ export function paymentsSeed(img) {
     pay({ id_scheme_account: 505, date: date.toISOString(), installment_no: 1, amount: 25000, weight: round3(25000 / rate), rate, status: 'paid', payment_mode: 'Card' });
   }
   // 511: the second customer's plan.
-  monthly(2, (date, no) => pay({ id_scheme_account: 511, date: date.toISOString(), installment_no: no, amount: 5150, rate: ratesOn(date).gold, status: 'paid', gst: 3, gst_type: 1, paid_gst: 150 }));
+  monthly(2, (date, no) =>
+    pay({ id_scheme_account: 511, date: date.toISOString(), installment_no: no, amount: 5150, rate: ratesOn(date).gold, status: 'paid', gst: 3, gst_type: 1, paid_gst: 150 }),
+  );
   // 512: the second customer's digital gold, bought on three days.
-  [[70, 2000], [40, 5000], [10, 1500]].forEach(([days, amount], i) => {
+  [
+    [70, 2000],
+    [40, 5000],
+    [10, 1500],
+  ].forEach(([days, amount], i) => {
     const date = daysAgo(days);
     const rate = ratesOn(date).gold;
     pay({ id_scheme_account: 512, date: date.toISOString(), installment_no: i + 1, amount, weight: round3(amount / rate), rate, status: 'paid' });
@@ -82,7 +133,7 @@ export function paymentsSeed(img) {
     records,
     nextPaymentId: id,
     /** The count-down the dues answer holds the dues behind; 0 seconds: none. */
-    duesTimer: { seconds: 0, desc: 'Payments open in a moment, after the day\'s rate update' },
+    duesTimer: { seconds: 0, desc: "Payments open in a moment, after the day's rate update" },
     /** Gateway orders started by mobile_payment, by order id. */
     orders: {},
     nextOrder: 1,
@@ -102,8 +153,28 @@ export function paymentsSeed(img) {
     },
     savedCards: {
       101: {
-        0: { card_mode: 'CC', card_brand: 'VISA', issuingBank: 'HDFC Bank', name_on_card: 'LAKSHMI N', card_no: '411111XXXXXX1111', card_token: 'tok_demo_4111', card_name: 'Visa Platinum', expiry_month: '08', expiry_year: '2029' },
-        1: { card_mode: 'DC', card_brand: 'MASTERCARD', issuingBank: 'State Bank of India', name_on_card: 'LAKSHMI NARAYANAN', card_no: '555555XXXXXX4444', card_token: 'tok_demo_5555', card_name: 'SBI Debit', expiry_month: '11', expiry_year: '2027' },
+        0: {
+          card_mode: 'CC',
+          card_brand: 'VISA',
+          issuingBank: 'HDFC Bank',
+          name_on_card: 'LAKSHMI N',
+          card_no: '411111XXXXXX1111',
+          card_token: 'tok_demo_4111',
+          card_name: 'Visa Platinum',
+          expiry_month: '08',
+          expiry_year: '2029',
+        },
+        1: {
+          card_mode: 'DC',
+          card_brand: 'MASTERCARD',
+          issuingBank: 'State Bank of India',
+          name_on_card: 'LAKSHMI NARAYANAN',
+          card_no: '555555XXXXXX4444',
+          card_token: 'tok_demo_5555',
+          card_name: 'SBI Debit',
+          expiry_month: '11',
+          expiry_year: '2027',
+        },
       },
     },
     netBanks: {

@@ -5,9 +5,26 @@ import { deletionBlock } from '../views/dashboard.mjs';
 import { recentlyVerified } from '../views/codes.mjs';
 
 const PROFILE_FIELDS = [
-  'title', 'firstname', 'lastname', 'email', 'date_of_birth', 'date_of_wed', 'address1', 'address2',
-  'id_country', 'countryname', 'id_state', 'statename', 'id_city', 'cityname', 'pincode',
-  'nominee_name', 'nominee_relationship', 'nominee_mobile', 'nominee_address1', 'nominee_address2',
+  'title',
+  'firstname',
+  'lastname',
+  'email',
+  'date_of_birth',
+  'date_of_wed',
+  'address1',
+  'address2',
+  'id_country',
+  'countryname',
+  'id_state',
+  'statename',
+  'id_city',
+  'cityname',
+  'pincode',
+  'nominee_name',
+  'nominee_relationship',
+  'nominee_mobile',
+  'nominee_address1',
+  'nominee_address2',
 ];
 
 /** The profile answer (`CustomerProfile`). */
@@ -48,7 +65,9 @@ function profile(state, c) {
 /** "1988-5-12" (the profile form's way back) or "12-05-1988" to the stored "12-05-1988". */
 function storedDate(text) {
   if (blank(text)) return '';
-  const parts = String(text).split('-').map((p) => p.trim());
+  const parts = String(text)
+    .split('-')
+    .map((p) => p.trim());
   if (parts.length !== 3 || parts.some((p) => !/^\d+$/.test(p))) return undefined;
   const [d, m, y] = parts[0].length === 4 ? [parts[2], parts[1], parts[0]] : parts;
   const date = new Date(Number(y), Number(m) - 1, Number(d));
@@ -58,8 +77,18 @@ function storedDate(text) {
 
 /** The registration rules that make a form field required, by the form's control names. */
 const REG_RULES = {
-  title: 'title', lastname: 'lastname', email: 'email', adharno: 'aadhar', pan: 'pan', address1: 'address1',
-  address2: 'address2', pincode: 'pincode', country: 'id_country', state: 'id_state', city: 'id_city', village: 'id_village',
+  title: 'title',
+  lastname: 'lastname',
+  email: 'email',
+  adharno: 'aadhar',
+  pan: 'pan',
+  address1: 'address1',
+  address2: 'address2',
+  pincode: 'pincode',
+  country: 'id_country',
+  state: 'id_state',
+  city: 'id_city',
+  village: 'id_village',
 };
 
 function placeName(list, key, id) {
@@ -71,7 +100,15 @@ export function registerCustomer(router) {
   const create = ({ body, state }) => {
     const b = record(body);
     const rules = state.settings.reg_custom_fields;
-    const required = ['mobile', 'passwd', 'cpasswd', 'firstname', ...Object.entries(REG_RULES).filter(([rule]) => Number(rules[rule]) === 2).map(([, field]) => field)];
+    const required = [
+      'mobile',
+      'passwd',
+      'cpasswd',
+      'firstname',
+      ...Object.entries(REG_RULES)
+        .filter(([rule]) => Number(rules[rule]) === 2)
+        .map(([, field]) => field),
+    ];
     const cur = state.settings.currency;
     if (Number(cur.branch_settings) === 1 && Number(cur.is_branchwise_cus_reg) === 1) required.push('id_branch');
     const lack = missing(b, required);
@@ -128,7 +165,10 @@ export function registerCustomer(router) {
       notification: 1,
       kyc_status: 0,
       is_kyc_required: 0,
-      referral_code: `${String(b.firstname).toUpperCase().replace(/[^A-Z]/g, '').slice(0, 6)}${id_customer}`,
+      referral_code: `${String(b.firstname)
+        .toUpperCase()
+        .replace(/[^A-Z]/g, '')
+        .slice(0, 6)}${id_customer}`,
       device: { uuid: b.uuid ?? '', token: b.token ?? '', device_type: b.device_type ?? '' },
     });
     const notes = state.home.notifications;
@@ -156,8 +196,13 @@ export function registerCustomer(router) {
     const c = customerById(state, b.id_customer);
     if (!c) return refuse('Customer not found');
     const rules = state.customer.profileFields;
-    const required = Object.keys(rules).filter((k) => Number(rules[k]) === 2).map((k) => ({ country: 'id_country', state: 'id_state', city: 'id_city' })[k] ?? k);
-    const lackRule = missing(b, required.filter((k) => k !== 'pan' || blank(c.pan)));
+    const required = Object.keys(rules)
+      .filter((k) => Number(rules[k]) === 2)
+      .map((k) => ({ country: 'id_country', state: 'id_state', city: 'id_city' })[k] ?? k);
+    const lackRule = missing(
+      b,
+      required.filter((k) => k !== 'pan' || blank(c.pan)),
+    );
     if (lackRule.length) return mandatory(lackRule);
     if (!blank(b.email) && !isEmail(b.email)) return refuse('Please enter a valid e-mail address');
     if (!blank(b.pincode) && !/^\d{6}$/.test(String(b.pincode))) return refuse('Please enter a valid 6 digit pincode');

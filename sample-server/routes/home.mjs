@@ -5,8 +5,7 @@ import { dashboard } from '../views/dashboard.mjs';
 const notice = ({ id_sent_noti, noti_title, noti_content, noti_img, date }) => ({ id_sent_noti, noti_title, noti_content, noti_img, date });
 
 /** The customer's notifications, newest first. */
-const noticesOf = (state, id) =>
-  state.home.notifications.filter((n) => same(n.id_customer, id)).sort((a, b) => b.id_sent_noti - a.id_sent_noti);
+const noticesOf = (state, id) => state.home.notifications.filter((n) => same(n.id_customer, id)).sort((a, b) => b.id_sent_noti - a.id_sent_noti);
 
 /** Dashboard figures, offers and banners, new arrivals and notifications. */
 export function registerHome(router) {

@@ -43,11 +43,16 @@ export function registerService(router) {
     return json({ status: true, msg: `Thank you. Your ticket ${number} is registered.` });
   });
 
-  const list = (kind) => ({ query, state }) => json(state.service.tickets.filter((t) => t.kind === kind && same(t.id_customer, query.id_customer)).map(ticketView));
-  const history = (kind) => ({ query, state }) => {
-    const ticket = state.service.tickets.find((t) => t.kind === kind && same(t.id_enquiry, query.id_enquiry));
-    return json(ticket ? state.service.statuses[ticket.id_enquiry] ?? [] : []);
-  };
+  const list =
+    (kind) =>
+    ({ query, state }) =>
+      json(state.service.tickets.filter((t) => t.kind === kind && same(t.id_customer, query.id_customer)).map(ticketView));
+  const history =
+    (kind) =>
+    ({ query, state }) => {
+      const ticket = state.service.tickets.find((t) => t.kind === kind && same(t.id_enquiry, query.id_enquiry));
+      return json(ticket ? (state.service.statuses[ticket.id_enquiry] ?? []) : []);
+    };
   router.get('mobile_api/custComplaints', list('complaint'));
   router.get('mobile_api/custComplaintStatus', history('complaint'));
   router.get('mobile_api/custDTHRequests', list('dth'));

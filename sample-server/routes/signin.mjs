@@ -113,7 +113,9 @@ export function registerSignin(router) {
   router.get('mobile_api/isNumberRegistered', ({ query, state }) => {
     if (!isMobile(query.mobile)) return json({ is_reg: 2, msg: 'Please enter a valid 10 digit mobile number' });
     if (customerByMobile(state, query.mobile)) return json({ is_reg: 1, msg: 'This mobile number is already registered' });
-    const email = String(query.email ?? '').trim().toLowerCase();
+    const email = String(query.email ?? '')
+      .trim()
+      .toLowerCase();
     if (email && state.customer.customers.some((c) => String(c.email).toLowerCase() === email)) return json({ is_reg: 1, msg: 'This e-mail address is already registered' });
     return json({ is_reg: 0, msg: 'An OTP is sent to your mobile number' });
   });
@@ -179,4 +181,3 @@ function recentlyVerifiedOnce(state, mobile) {
   if (ok) delete state.customer.verifiedMobiles[String(mobile)];
   return ok;
 }
-

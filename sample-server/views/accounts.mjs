@@ -44,8 +44,7 @@ const counted = (p) => (p.status === 'paid' || p.status === 'approval') && !p.ge
 
 export const paidCount = (state, acc) => paymentsOf(state, acc).filter(counted).length;
 
-export const paidThisMonth = (state, acc, now = new Date()) =>
-  paymentsOf(state, acc).filter((p) => counted(p) && monthKey(new Date(p.date)) === monthKey(now));
+export const paidThisMonth = (state, acc, now = new Date()) => paymentsOf(state, acc).filter((p) => counted(p) && monthKey(new Date(p.date)) === monthKey(now));
 
 export const rateOfMetal = (state, scheme, id_branch) => {
   const rates = ratesAt(state, id_branch);
@@ -231,7 +230,7 @@ export function dueChit(state, acc) {
       daily_payLimit_applicable: 1,
       eligible_amt: Math.max(0, limit - today),
       digi_allowpay: today < limit ? 'Y' : 'N',
-      digi_allowpay_msg: today < limit ? '' : 'You have reached today\'s purchase limit. Please buy again tomorrow.',
+      digi_allowpay_msg: today < limit ? '' : "You have reached today's purchase limit. Please buy again tomorrow.",
       show_chit_wallet: acc.show_chit_wallet ?? 0,
       chit_wallet_pdf: acc.chit_wallet_pdf ?? '',
     });

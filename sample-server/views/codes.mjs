@@ -18,9 +18,7 @@ export function issueCode(state, mobile, email = '') {
  */
 export function checkCode(state, { mobile, sysotp, expiry, userotp }) {
   const entries = Object.entries(state.customer.otps);
-  const found = !blank(mobile)
-    ? entries.find(([m]) => m === String(mobile))
-    : entries.find(([, c]) => same(c.otp, sysotp) && same(c.expiry, expiry));
+  const found = !blank(mobile) ? entries.find(([m]) => m === String(mobile)) : entries.find(([, c]) => same(c.otp, sysotp) && same(c.expiry, expiry));
   if (blank(userotp)) return { ok: false, msg: 'Please enter the OTP' };
   if (!found) return { ok: false, msg: 'No OTP was sent for this request. Please request a new code.' };
   const [number, code] = found;

@@ -60,9 +60,7 @@ export function paymentRecord(state, p) {
 // ---- wallet ----
 
 export function walletBalance(state, id_customer) {
-  return round2(
-    state.payments.wallet.filter((w) => same(w.id_customer, id_customer)).reduce((s, w) => s + (Number(w.transaction_type) === 1 ? -num(w.value) : num(w.value)), 0),
-  );
+  return round2(state.payments.wallet.filter((w) => same(w.id_customer, id_customer)).reduce((s, w) => s + (Number(w.transaction_type) === 1 ? -num(w.value) : num(w.value)), 0));
 }
 
 export function addWalletEntry(state, id_customer, transaction_type, value, description) {

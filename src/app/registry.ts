@@ -114,9 +114,7 @@ type Entries = { readonly [K in ScreenName]: (typeof table)[K] & { readonly name
  * (`Screens.OtpPage`), never by a name or an address. This module imports no screen, so any
  * screen may name its targets here; the classes are loaded by `SCREEN_LOADERS`.
  */
-export const Screens: Entries = Object.freeze(
-  Object.fromEntries(Object.entries(table).map(([name, fields]) => [name, Object.freeze({ name, ...fields })])) as Entries,
-);
+export const Screens: Entries = Object.freeze(Object.fromEntries(Object.entries(table).map(([name, fields]) => [name, Object.freeze({ name, ...fields })])) as Entries);
 
 export type ScreenLoader = () => Promise<Type<unknown>>;
 

@@ -73,7 +73,9 @@ describe('service scopes', () => {
   });
 
   function seen(who: string): CommonService[] {
-    return TestBed.inject(Seen).clients.filter((c) => c.who === who).map((c) => c.client);
+    return TestBed.inject(Seen)
+      .clients.filter((c) => c.who === who)
+      .map((c) => c.client);
   }
 
   async function openModal(component: Type<unknown>): Promise<HTMLIonModalElement> {

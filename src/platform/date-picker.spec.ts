@@ -58,10 +58,7 @@ describe('the date picker', () => {
           {
             provide: ModalController,
             useValue: {
-              create: async (options: unknown) => (
-                created.push(options),
-                { present: async () => undefined, onDidDismiss: async () => ({ data, role }) }
-              ),
+              create: async (options: unknown) => (created.push(options), { present: async () => undefined, onDidDismiss: async () => ({ data, role }) }),
             },
           },
         ],

@@ -91,32 +91,52 @@ const OPERATIONS: [name: string, call: Call, expected: Contract][] = [
   ['getjoinscheme', (c) => c.getjoinscheme(), get('mobile_api/getActiveSchemes?id_customer=42&id_branch=3&nocache={t}')],
   ['joinscheme', (c) => c.joinscheme(9), get('mobile_api/getScheme?id_customer=42&id_scheme=9&nocache={t}')],
   ['getscheme', (c) => c.getscheme(), get('mobile_api/getSchemes?&id_customer=42&id_branch=3&nocache={t}')],
-  ['createac', (c) => c.createac({ id_customer: 42, scheme_acc_number: '', is_new: 'Y' }), post('mobile_api/createAccount', '{"id_customer":42,"scheme_acc_number":"","is_new":"Y"}')],
+  [
+    'createac',
+    (c) => c.createac({ id_customer: 42, scheme_acc_number: '', is_new: 'Y' }),
+    post('mobile_api/createAccount', '{"id_customer":42,"scheme_acc_number":"","is_new":"Y"}'),
+  ],
   ['intstenquiry', (c) => c.intstenquiry(RECORD), post('mobile_api/sch_enquiry', RECORD_TEXT)],
   ['myschemes', (c) => c.myschemes(), get('mobile_api/customerSchemes?id_customer=42&mobile=9876543210&nocache={t}')],
   ['closed', (c) => c.closed(), get('mobile_api/closedAcc?id_customer=42&nocache={t}')],
   ['schemedetail', (c) => c.schemedetail(55), get('mobile_api/getSchemeDetail?id_scheme_account=55&nocache={t}')],
   ['delscheme', (c) => c.delscheme(55), get('mobile_api/deleteScheme?id_scheme_account=55&nocache={t}')],
   ['exregreq', (c) => c.exregreq(), get('mobile_api/existingRegReq?id_customer=42&nocache={t}')],
-  ['getPayDuesData', (c) => c.getPayDuesData({ id_customer: 77, mobile: '9000000001', id_branch: 4 }), get('mobile_api/payDuesData?id_customer=77&mobile=9000000001&id_branch=4&nocache={t}')],
+  [
+    'getPayDuesData',
+    (c) => c.getPayDuesData({ id_customer: 77, mobile: '9000000001', id_branch: 4 }),
+    get('mobile_api/payDuesData?id_customer=77&mobile=9000000001&id_branch=4&nocache={t}'),
+  ],
   ['getwt', (c) => c.getwt(), get('mobile_api/getWeights?nocache={t}')],
   ['getallpayments', (c) => c.getallpayments(5), get('mobile_api/getAllPaymentGateways?mobile=9876543210&id_branch=5&id_customer=42&nocache={t}')],
   ['getallpayments (no branch)', (c) => c.getallpayments(null), get('mobile_api/getAllPaymentGateways?mobile=9876543210&id_branch=null&id_customer=42&nocache={t}')],
   ['getsavedcards', (c) => c.getsavedcards(), get('mobile_api/getsavedCards?mobile=9876543210&id_branch=3&id_customer=42&nocache={t}')],
   ['getnetbank', (c) => c.getnetbank(), get('mobile_api/getNetbankingStatus?mobile=9876543210&id_branch=3&id_customer=42&nocache={t}')],
-  ['mobileCF_payment', (c) => c.mobileCF_payment({ pg_code: 4, pay_arr: '%5B%7B%22udf1%22%3A55%7D%5D' }), post('mobile_api/mobile_payment', '{"pg_code":4,"pay_arr":"%5B%7B%22udf1%22%3A55%7D%5D"}')],
+  [
+    'mobileCF_payment',
+    (c) => c.mobileCF_payment({ pg_code: 4, pay_arr: '%5B%7B%22udf1%22%3A55%7D%5D' }),
+    post('mobile_api/mobile_payment', '{"pg_code":4,"pay_arr":"%5B%7B%22udf1%22%3A55%7D%5D"}'),
+  ],
   ['mobileIppo_payment', (c) => c.mobileIppo_payment({ pg_code: 6 }), post('mobile_api/mobile_payment', '{"pg_code":6}')],
   ['mobileCF_statusNew', (c) => c.mobileCF_statusNew(RECORD), post('mobile_api/cashfreeResponse', RECORD_TEXT)],
   ['razorResponse', (c) => c.razorResponse({ params: { razorData: { status: 'SUCCESS' } } }), post('mobile_api/razorResponse', '{"params":{"razorData":{"status":"SUCCESS"}}}')],
   ['easeBuzzResponse', (c) => c.easeBuzzResponse(RECORD), post('mobile_api/easebuzzResponse', RECORD_TEXT)],
   ['mobileCF_status', (c) => c.mobileCF_status(RECORD), post('mobile_api/cf_payment_status', RECORD_TEXT)],
-  ['fullpay', (c) => c.fullpay({ pay_arr: [{ udf1: 55 }], redeemed_amount: 100, phone: '9876543210' }), post('mobile_api/mobile_FullPayredeem', '{"pay_arr":[{"udf1":55}],"redeemed_amount":100,"phone":"9876543210"}')],
+  [
+    'fullpay',
+    (c) => c.fullpay({ pay_arr: [{ udf1: 55 }], redeemed_amount: 100, phone: '9876543210' }),
+    post('mobile_api/mobile_FullPayredeem', '{"pay_arr":[{"udf1":55}],"redeemed_amount":100,"phone":"9876543210"}'),
+  ],
   ['history', (c) => c.history(), get('mobile_api/paymentHistory?mobile=9876543210&nocache={t}')],
   ['getrans', (c) => c.getrans(0), get('mobile_api/get_customerWallets?id_customer=42&lastIdWalTrans=0&nocache={t}')],
   ['mGiftCardPayment', (c) => c.mGiftCardPayment(), get('mobile_api/mGiftCardPayment?mobile=9876543210&nocache={t}')],
   ['getmygift', (c) => c.getmygift(RECORD), post('mobile_api/getMyGifts', RECORD_TEXT)],
   ['getmygiftcards', (c) => c.getmygiftcards(RECORD), post('mobile_api/getGiftedCards', RECORD_TEXT)],
-  ['ratehistory', (c) => c.ratehistory({ branch_settings: 0, id_branch: null, from: '2024-1-5', to: '2024-2-5' }), post('mobile_api/rate_history', '{"branch_settings":0,"id_branch":null,"from":"2024-1-5","to":"2024-2-5"}')],
+  [
+    'ratehistory',
+    (c) => c.ratehistory({ branch_settings: 0, id_branch: null, from: '2024-1-5', to: '2024-2-5' }),
+    post('mobile_api/rate_history', '{"branch_settings":0,"id_branch":null,"from":"2024-1-5","to":"2024-2-5"}'),
+  ],
   ['getDigi', (c) => c.getDigi(RECORD), post('mobile_api/digidata', RECORD_TEXT)],
   ['readKYC', (c) => c.readKYC(), get('mobile_api/readKYC?id_customer=42&nocache={t}')],
   ['kyc', (c) => c.kyc(RECORD), post('mobile_api/insertkyc', RECORD_TEXT)],
@@ -131,7 +151,11 @@ const OPERATIONS: [name: string, call: Call, expected: Contract][] = [
   ['getproduct', (c) => c.getproduct(14), post('presta_api/getProdsByCatId', '{"id":14}')],
   ['getproductfeatures', (c) => c.getproductfeatures(), get(`presta_api/getProdFeatures?ws_key=${KEY}&output_format=JSON&display=full`)],
   ['getproductdetail', (c) => c.getproductdetail(31), get(`products/31?ws_key=${KEY}&output_format=JSON&nocache={t}`)],
-  ['enquiry', (c) => c.enquiry({ resource: 'productcontact', data: { id_product: 31 } }), post('mobapi/createresource.php?output_format=JSON&display=full', '{"resource":"productcontact","data":{"id_product":31}}')],
+  [
+    'enquiry',
+    (c) => c.enquiry({ resource: 'productcontact', data: { id_product: 31 } }),
+    post('mobapi/createresource.php?output_format=JSON&display=full', '{"resource":"productcontact","data":{"id_product":31}}'),
+  ],
   ['orders', (c) => c.orders(), post('mobile_api/CustomerOrderDetails', '{"id_customer":42}')],
   ['live', (c) => c.live(RECORD), post('mobile_api/bookVideoSAppt', RECORD_TEXT)],
 ];
@@ -213,14 +237,11 @@ describe('CommonService', () => {
     expect(RECORD_READERS.map(([name]) => name).every((name) => tabled.has(name))).toBe(true);
   });
 
-  it.each(OPERATIONS.filter(([name]) => !RECORD_READERS.some(([reader]) => reader === name.split(' ')[0])))(
-    '%s needs no signed-in record',
-    async (_name, call) => {
-      const result = call(client);
-      onlyRequest().flush('{}');
-      await expect(result).resolves.toEqual({});
-    },
-  );
+  it.each(OPERATIONS.filter(([name]) => !RECORD_READERS.some(([reader]) => reader === name.split(' ')[0])))('%s needs no signed-in record', async (_name, call) => {
+    const result = call(client);
+    onlyRequest().flush('{}');
+    await expect(result).resolves.toEqual({});
+  });
 
   it.each(OPERATIONS)('%s sends its exact request', async (_name, call, expected) => {
     signIn();
@@ -355,9 +376,7 @@ describe('CommonService', () => {
     it('encodes a product id placed in the path', async () => {
       const product = client.getproductdetail('31/../7?x=1');
       const req = onlyRequest();
-      expect(req.request.urlWithParams).toMatch(
-        addressPattern(`products/31%2F..%2F7%3Fx%3D1?ws_key=${KEY}&output_format=JSON&nocache={t}`),
-      );
+      expect(req.request.urlWithParams).toMatch(addressPattern(`products/31%2F..%2F7%3Fx%3D1?ws_key=${KEY}&output_format=JSON&nocache={t}`));
       req.flush('{}');
       await product;
     });

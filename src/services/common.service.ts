@@ -275,9 +275,7 @@ export class CommonService {
   }
 
   getcus(): Promise<CustomerProfile> {
-    return this.signedIn(['id_customer'], (r) =>
-      this.post('mobile_api/getCustomer', { id_customer: r.id_customer }, [NOCACHE]),
-    );
+    return this.signedIn(['id_customer'], (r) => this.post('mobile_api/getCustomer', { id_customer: r.id_customer }, [NOCACHE]));
   }
 
   updateprofile(body: RequestBody): Promise<StatusAnswer> {
@@ -359,16 +357,12 @@ export class CommonService {
 
   /** One page: 0 for the first, then the `id_sent_noti` of the last notification held. */
   getnotify(lastNotiID: QueryValue): Promise<AppNotification[]> {
-    return this.signedIn(['id_customer'], (r) =>
-      this.get('mobile_api/getNotifications', [['cusID', r.id_customer], ['lastNotiID', lastNotiID], NOCACHE]),
-    );
+    return this.signedIn(['id_customer'], (r) => this.get('mobile_api/getNotifications', [['cusID', r.id_customer], ['lastNotiID', lastNotiID], NOCACHE]));
   }
 
   /** 0 deletes all; the answer is the list that remains. */
   removeAllnotify(id_sent_noti: QueryValue): Promise<AppNotification[]> {
-    return this.signedIn(['id_customer'], (r) =>
-      this.get('mobile_api/getNotifications', [['cusID', r.id_customer], ['id_sent_noti', id_sent_noti], NOCACHE]),
-    );
+    return this.signedIn(['id_customer'], (r) => this.get('mobile_api/getNotifications', [['cusID', r.id_customer], ['id_sent_noti', id_sent_noti], NOCACHE]));
   }
 
   // ---- Customer service ----------------------------------------------------------------------
@@ -394,9 +388,7 @@ export class CommonService {
   }
 
   referal(allow_referral: QueryValue): Promise<ReferralMessage> {
-    return this.signedIn(['mobile'], (r) =>
-      this.get('mobile_api/referral_linksend', [['mobile', r.mobile], ['allow_referral', allow_referral], NOCACHE]),
-    );
+    return this.signedIn(['mobile'], (r) => this.get('mobile_api/referral_linksend', [['mobile', r.mobile], ['allow_referral', allow_referral], NOCACHE]));
   }
 
   sendEnquiry(body: RequestBody): Promise<StatusAnswer> {
@@ -414,21 +406,15 @@ export class CommonService {
   }
 
   gettypescheme(): Promise<VisibleClassifications> {
-    return this.signedIn(['id_customer', 'id_branch'], (r) =>
-      this.get('mobile_api/getVisClass', [['id_customer', r.id_customer], ['id_branch', r.id_branch], NOCACHE]),
-    );
+    return this.signedIn(['id_customer', 'id_branch'], (r) => this.get('mobile_api/getVisClass', [['id_customer', r.id_customer], ['id_branch', r.id_branch], NOCACHE]));
   }
 
   getjoinscheme(): Promise<Scheme[]> {
-    return this.signedIn(['id_customer', 'id_branch'], (r) =>
-      this.get('mobile_api/getActiveSchemes', [['id_customer', r.id_customer], ['id_branch', r.id_branch], NOCACHE]),
-    );
+    return this.signedIn(['id_customer', 'id_branch'], (r) => this.get('mobile_api/getActiveSchemes', [['id_customer', r.id_customer], ['id_branch', r.id_branch], NOCACHE]));
   }
 
   joinscheme(id_scheme: QueryValue): Promise<SchemeJoinDetail> {
-    return this.signedIn(['id_customer'], (r) =>
-      this.get('mobile_api/getScheme', [['id_customer', r.id_customer], ['id_scheme', id_scheme], NOCACHE]),
-    );
+    return this.signedIn(['id_customer'], (r) => this.get('mobile_api/getScheme', [['id_customer', r.id_customer], ['id_scheme', id_scheme], NOCACHE]));
   }
 
   getscheme(): Promise<RegisterableSchemes> {
@@ -448,9 +434,7 @@ export class CommonService {
   }
 
   myschemes(): Promise<CustomerSchemes> {
-    return this.signedIn(['id_customer', 'mobile'], (r) =>
-      this.get('mobile_api/customerSchemes', [['id_customer', r.id_customer], ['mobile', r.mobile], NOCACHE]),
-    );
+    return this.signedIn(['id_customer', 'mobile'], (r) => this.get('mobile_api/customerSchemes', [['id_customer', r.id_customer], ['mobile', r.mobile], NOCACHE]));
   }
 
   closed(): Promise<ClosedAccounts> {
@@ -466,20 +450,13 @@ export class CommonService {
   }
 
   exregreq(): Promise<ExistingRegRequest[]> {
-    return this.signedIn(['id_customer'], (r) =>
-      this.get('mobile_api/existingRegReq', [['id_customer', r.id_customer], NOCACHE]),
-    );
+    return this.signedIn(['id_customer'], (r) => this.get('mobile_api/existingRegReq', [['id_customer', r.id_customer], NOCACHE]));
   }
 
   // ---- Paying instalments, gateways, wallet and gifts ----------------------------------------
 
   getPayDuesData(request: DuesRequest): Promise<PayDuesData> {
-    return this.get('mobile_api/payDuesData', [
-      ['id_customer', request.id_customer],
-      ['mobile', request.mobile],
-      ['id_branch', request.id_branch],
-      NOCACHE,
-    ]);
+    return this.get('mobile_api/payDuesData', [['id_customer', request.id_customer], ['mobile', request.mobile], ['id_branch', request.id_branch], NOCACHE]);
   }
 
   getwt(): Promise<WeightSlabs> {
@@ -489,12 +466,7 @@ export class CommonService {
   /** The gateways of one branch; an absent branch goes as "null". */
   getallpayments(id_branch: QueryValue): Promise<PaymentGateways> {
     return this.signedIn(['mobile', 'id_customer'], (r) =>
-      this.get('mobile_api/getAllPaymentGateways', [
-        ['mobile', r.mobile],
-        ['id_branch', id_branch],
-        ['id_customer', r.id_customer],
-        NOCACHE,
-      ]),
+      this.get('mobile_api/getAllPaymentGateways', [['mobile', r.mobile], ['id_branch', id_branch], ['id_customer', r.id_customer], NOCACHE]),
     );
   }
 
@@ -503,9 +475,7 @@ export class CommonService {
   }
 
   getnetbank(): Promise<NetBanks> {
-    return this.signedIn(['mobile', 'id_branch', 'id_customer'], (r) =>
-      this.get('mobile_api/getNetbankingStatus', this.payerPairs(r)),
-    );
+    return this.signedIn(['mobile', 'id_branch', 'id_customer'], (r) => this.get('mobile_api/getNetbankingStatus', this.payerPairs(r)));
   }
 
   private payerPairs(r: SignedInFields): Pair[] {
@@ -546,13 +516,7 @@ export class CommonService {
 
   /** One page: 0 for the first, then the `id_wallet_transaction` of the last entry held. */
   getrans(lastIdWalTrans: QueryValue): Promise<WalletPage> {
-    return this.signedIn(['id_customer'], (r) =>
-      this.get('mobile_api/get_customerWallets', [
-        ['id_customer', r.id_customer],
-        ['lastIdWalTrans', lastIdWalTrans],
-        NOCACHE,
-      ]),
-    );
+    return this.signedIn(['id_customer'], (r) => this.get('mobile_api/get_customerWallets', [['id_customer', r.id_customer], ['lastIdWalTrans', lastIdWalTrans], NOCACHE]));
   }
 
   mGiftCardPayment(): Promise<unknown> {
@@ -640,9 +604,7 @@ export class CommonService {
   }
 
   orders(): Promise<CustomerOrders> {
-    return this.signedIn(['id_customer'], (r) =>
-      this.post('mobile_api/CustomerOrderDetails', { id_customer: r.id_customer }),
-    );
+    return this.signedIn(['id_customer'], (r) => this.post('mobile_api/CustomerOrderDetails', { id_customer: r.id_customer }));
   }
 
   live(body: RequestBody): Promise<StatusAnswer> {

@@ -79,12 +79,9 @@ describe('share addresses', () => {
     expect(mailAddress({ to: 'care@velmora.example', subject: 'Reg:', body: '' })).toBe('mailto:care@velmora.example?subject=Reg%3A&body=');
   });
 
-  it.each<[unknown]>([[''], [null], ['care@velmora.example?cc=x@y.example'], ['a b@velmora.example'], ['javascript:alert(1)//@x.example']])(
-    'writes no mail to %j',
-    (to) => {
-      expect(mailAddress({ to, subject: 's', body: 'b' })).toBeNull();
-    },
-  );
+  it.each<[unknown]>([[''], [null], ['care@velmora.example?cc=x@y.example'], ['a b@velmora.example'], ['javascript:alert(1)//@x.example']])('writes no mail to %j', (to) => {
+    expect(mailAddress({ to, subject: 's', body: 'b' })).toBeNull();
+  });
 
   it('shares a text by WhatsApp and by text message, encoded', () => {
     expect(whatsappTextAddress('Join Velmora & save: https://x.example/?r=1')).toBe('https://wa.me/?text=Join%20Velmora%20%26%20save%3A%20https%3A%2F%2Fx.example%2F%3Fr%3D1');

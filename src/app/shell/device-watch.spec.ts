@@ -240,8 +240,8 @@ describe('DeviceWatch back button', () => {
 
   it.each([
     ['the checkout opened as the modal itself', Screens.PaymentPage, [], { closed: false, pages: 0 }],
-    ['the checkout on top of the modal\'s own stack', undefined, [Screens.WalletmodalPage, Screens.PaymentPage], { closed: false, pages: 2 }],
-    ['another page on top of the modal\'s own stack', undefined, [Screens.WalletmodalPage, Screens.OfferPage], { closed: false, pages: 1 }],
+    ["the checkout on top of the modal's own stack", undefined, [Screens.WalletmodalPage, Screens.PaymentPage], { closed: false, pages: 2 }],
+    ["another page on top of the modal's own stack", undefined, [Screens.WalletmodalPage, Screens.OfferPage], { closed: false, pages: 1 }],
     ['a modal showing its first page', Screens.CallpopupmodalPage, [], { closed: true, pages: 0 }],
   ])('with %s', async (_name, component, pages, expected) => {
     const { back, nav, overlays, toasts } = setUp();
@@ -314,12 +314,6 @@ describe('DeviceWatch status bar', () => {
   it('sets the bar up in order, the splash hidden before the bar shows', async () => {
     const { watch } = setUp();
     await watch.setUpStatusBar();
-    expect(TestBed.inject(FakeStatusBarSplash).calls).toEqual([
-      'styleDefault',
-      'overlaysWebView:false',
-      'hideSplash',
-      'show',
-      'backgroundColor:#000000',
-    ]);
+    expect(TestBed.inject(FakeStatusBarSplash).calls).toEqual(['styleDefault', 'overlaysWebView:false', 'hideSplash', 'show', 'backgroundColor:#000000']);
   });
 });

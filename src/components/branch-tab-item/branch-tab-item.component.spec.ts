@@ -10,7 +10,10 @@ import { BranchTabItemComponent, sameBranch } from './branch-tab-item.component'
   }`,
 })
 class Host {
-  readonly branches: BranchTabItem[] = [{ id_branch: 1, name: 'T. Nagar' }, { id_branch: '2', name: 'Adyar' }];
+  readonly branches: BranchTabItem[] = [
+    { id_branch: 1, name: 'T. Nagar' },
+    { id_branch: '2', name: 'Adyar' },
+  ];
   readonly active = signal<Id | null>('1');
   readonly chosen: unknown[] = [];
 }

@@ -24,7 +24,11 @@ describe('join gate', () => {
     ['block by 2, aadharid ""', { settings: { is_kyc_required: 1, block_kyc_by: 2 }, aadharid: '' }, 'kyc: Kindly update Aadhaar to join plan'],
     ['block by 2, aadharid null', { settings: { is_kyc_required: 1, block_kyc_by: 2 }, aadharid: null }, 'kyc: Kindly update Aadhaar to join plan'],
     ['block by 2, aadharid present, plan wants the PAN', { settings: { is_kyc_required: 1, block_kyc_by: 2 }, plan: { get_cus_pan: 1 } }, 'form'],
-    ['profile: PAN and nominee, summary also on', { settings: { reg_existing: 1 }, plan: { get_cus_pan: 1, get_cus_nominee: '1' } }, 'profile: Kindly update PAN and nominee details to join plan. '],
+    [
+      'profile: PAN and nominee, summary also on',
+      { settings: { reg_existing: 1 }, plan: { get_cus_pan: 1, get_cus_nominee: '1' } },
+      'profile: Kindly update PAN and nominee details to join plan. ',
+    ],
     ['profile: PAN only', { settings: { reg_existing: 1 }, plan: { get_cus_pan: '1' } }, 'profile: Kindly update PAN details to join plan. '],
     ['profile: nominee only', { settings: { reg_existing: 1 }, plan: { get_cus_nominee: 1 } }, 'profile: Kindly update nominee details to join plan. '],
     ['summary', { settings: { is_kyc_required: 2, reg_existing: '1' }, customerKycRequired: 1, storedKycStatus: 0 }, 'summary'],
@@ -43,7 +47,16 @@ describe('join gate', () => {
     expect(joinGate({ ...base, settings: { is_kyc_required: 1, block_kyc_by: 0 }, aadharid: undefined })).toEqual({
       kind: 'kyc',
       message: 'Kindly update Aadhaar to join plan',
-      params: { kycData: { kyc_options: [{ name: 'Aadhaar', value: 'a' }, { name: 'PAN Card', value: 'p' }], type: 'a', required: 'aadhaar' } },
+      params: {
+        kycData: {
+          kyc_options: [
+            { name: 'Aadhaar', value: 'a' },
+            { name: 'PAN Card', value: 'p' },
+          ],
+          type: 'a',
+          required: 'aadhaar',
+        },
+      },
     });
   });
 });

@@ -24,9 +24,7 @@ export function planBadge(plan: Scheme, texts: { month?: unknown; Duration?: unk
  * One cell of a card's payable row: a label, or a pill whose `symbol` says where the settings'
  * currency markup goes (between `before` and `after`).
  */
-export type PayableCell =
-  | { readonly kind: 'label'; readonly text: string }
-  | { readonly kind: 'pill'; readonly before: string; readonly symbol: boolean; readonly after: string };
+export type PayableCell = { readonly kind: 'label'; readonly text: string } | { readonly kind: 'pill'; readonly before: string; readonly symbol: boolean; readonly after: string };
 
 const label = (text: string): PayableCell => ({ kind: 'label', text });
 const pill = (before: string, symbol: boolean, after: string): PayableCell => ({ kind: 'pill', before, symbol, after });

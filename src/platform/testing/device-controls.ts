@@ -7,16 +7,7 @@ import { NetworkEvents } from '../network';
 import { OpenedNotification, PushService } from '../push';
 import { StatusBarSplash } from '../status-bar';
 import { StorePage } from '../store-page';
-import {
-  FakeAndroidPermissions,
-  FakeAppVersion,
-  FakeBackButton,
-  FakeDevicePlatform,
-  FakeNetworkEvents,
-  FakePush,
-  FakeStatusBarSplash,
-  FakeStorePage,
-} from './fake-device';
+import { FakeAndroidPermissions, FakeAppVersion, FakeBackButton, FakeDevicePlatform, FakeNetworkEvents, FakePush, FakeStatusBarSplash, FakeStorePage } from './fake-device';
 import type { DeviceControlApi } from './device-control-api';
 import { extendTestControl } from './test-control';
 

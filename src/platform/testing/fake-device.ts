@@ -156,4 +156,3 @@ export class FakeBackButton extends HardwareBackButton {
     this.exits += 1;
   }
 }
-

@@ -24,19 +24,32 @@ export class FakeGatewayCheckout extends GatewayCheckout {
 
   cashfree(payment: CashfreePayment, theme: unknown): Promise<CashfreeOutcome> {
     return this.open('cashfree', { payment, theme }, (a) =>
-      a.outcome === 'success' ? { kind: 'verify', result: a.result ?? { orderID: payment.orderID } } : { kind: 'error', result: a.result ?? { orderID: payment.orderID, status: 'FAILED', code: 'test', type: 'test', message: a.outcome } },
+      a.outcome === 'success'
+        ? { kind: 'verify', result: a.result ?? { orderID: payment.orderID } }
+        : { kind: 'error', result: a.result ?? { orderID: payment.orderID, status: 'FAILED', code: 'test', type: 'test', message: a.outcome } },
     );
   }
 
   razorpay(options: Readonly<Record<string, unknown>>): Promise<RazorpayOutcome> {
     return this.open('razorpay', options, (a) =>
-      a.outcome === 'cancel' ? { kind: 'cancel' } : { kind: 'success', result: (a.result as Record<string, unknown>) ?? { razorpay_payment_id: a.outcome === 'success' ? 'pay_test_1' : '', razorpay_order_id: options['order_id'], razorpay_signature: 'sig_test' } },
+      a.outcome === 'cancel'
+        ? { kind: 'cancel' }
+        : {
+            kind: 'success',
+            result: (a.result as Record<string, unknown>) ?? {
+              razorpay_payment_id: a.outcome === 'success' ? 'pay_test_1' : '',
+              razorpay_order_id: options['order_id'],
+              razorpay_signature: 'sig_test',
+            },
+          },
     );
   }
 
   easebuzz(payment: EasebuzzPayment): Promise<EasebuzzOutcome> {
     return this.open('easebuzz', payment, (a) =>
-      a.outcome === 'success' ? { kind: 'success', result: a.result ?? { result: 'payment_successfull', response: { status: 'success' } } } : { kind: 'failure', result: a.result ?? { result: a.outcome } },
+      a.outcome === 'success'
+        ? { kind: 'success', result: a.result ?? { result: 'payment_successfull', response: { status: 'success' } } }
+        : { kind: 'failure', result: a.result ?? { result: a.outcome } },
     );
   }
 }

@@ -4,7 +4,6 @@ import { Subject } from 'rxjs';
 import { FormFields, InAppBrowser, InAppBrowserOptions, PageEvent, WatchOptions, WatchedPage, postThroughBundledPage } from '../in-app-browser';
 import type { OpenedWindow } from './screen-control-api';
 
-
 /** Records what would have opened; tests never reach outside hosts. */
 @Injectable()
 export class FakeInAppBrowser extends InAppBrowser {

@@ -19,8 +19,7 @@ export function provideJoiningControls(): EnvironmentProviders {
       openInterestEnquiry: async (data: Scheme, classimage: Classification) => {
         await nav.openModal(Screens.ClassiPopupPage, { data, classimage }, { cssClass: 'classi-popup' });
       },
-      openTerms: async (scheme: unknown) =>
-        (await nav.openModal(Screens.DynamictermsPage, { scheme, pagetype: 'DigiGold' })).data ?? null,
+      openTerms: async (scheme: unknown) => (await nav.openModal(Screens.DynamictermsPage, { scheme, pagetype: 'DigiGold' })).data ?? null,
       publishEvent: (name: AppEventName, value: unknown) => events.publish(name, value as never),
     });
   });

@@ -21,7 +21,9 @@ import { extendTestControl } from './test-control';
   providers: [CommonService],
   template: `
     <ion-header>
-      <ion-toolbar color="primary"><ion-title>{{ texts().myplan }}</ion-title></ion-toolbar>
+      <ion-toolbar color="primary"
+        ><ion-title>{{ texts().myplan }}</ion-title></ion-toolbar
+      >
     </ion-header>
     <ion-content>
       <metarate></metarate>

@@ -34,8 +34,7 @@ describe('CountrymodelPage', () => {
     await fixture.whenStable();
   });
 
-  const shown = (): string[] =>
-    Array.from(fixture.nativeElement.querySelectorAll('.countrymodel-entry') as NodeListOf<HTMLElement>).map((e) => e.textContent?.trim() ?? '');
+  const shown = (): string[] => Array.from(fixture.nativeElement.querySelectorAll('.countrymodel-entry') as NodeListOf<HTMLElement>).map((e) => e.textContent?.trim() ?? '');
 
   async function type(text: string): Promise<void> {
     const bar = fixture.nativeElement.querySelector('ion-searchbar') as HTMLElement;

@@ -5,9 +5,29 @@ const forty = 'x'.repeat(40);
 describe('the address line cap', () => {
   it.each([
     ['a text shorter than the limit stays', [['abc', null]]],
-    ['a text at the limit stays and is remembered; the next character goes back to it', [[forty, null], [forty + 'y', forty]]],
-    ['each further character goes back to the remembered text', [[forty, null], [forty + 'y', forty], [forty + 'yz', forty]]],
-    ['a newer text at the limit replaces the remembered one', [[forty, null], ['b'.repeat(40), null], ['b'.repeat(40) + 'c', 'b'.repeat(40)]]],
+    [
+      'a text at the limit stays and is remembered; the next character goes back to it',
+      [
+        [forty, null],
+        [forty + 'y', forty],
+      ],
+    ],
+    [
+      'each further character goes back to the remembered text',
+      [
+        [forty, null],
+        [forty + 'y', forty],
+        [forty + 'yz', forty],
+      ],
+    ],
+    [
+      'a newer text at the limit replaces the remembered one',
+      [
+        [forty, null],
+        ['b'.repeat(40), null],
+        ['b'.repeat(40) + 'c', 'b'.repeat(40)],
+      ],
+    ],
     ['a paste past the limit with nothing remembered keeps what fits', [[forty + 'abc', forty]]],
   ] as [string, [string, string | null][]][])('%s', (_case, steps) => {
     const cap = new AddressCap();

@@ -47,20 +47,7 @@ const FUTURE_DATE_MESSAGES: Readonly<Record<DateField, string>> = {
 /** The customer's own profile: read from the server, corrected under the profile's field rules, saved back whole. */
 @Component({
   selector: 'page-editprofile',
-  imports: [
-    ReactiveFormsModule,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonInput,
-    IonSelect,
-    IonSelectOption,
-    IonIcon,
-    IonButton,
-  ],
+  imports: [ReactiveFormsModule, IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonInput, IonSelect, IonSelectOption, IonIcon, IonButton],
   providers: [CommonService],
   templateUrl: './editprofile.page.html',
 })
@@ -111,22 +98,24 @@ export class EditprofilePage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    await this.overlays.withLoading(
-      async () => {
-        const asked = this.api.getcus();
-        this.askCountries();
-        const profile = await asked;
-        if (typeof profile !== 'object' || profile === null) return;
-        this.takeProfile(profile);
-        this.api.getstate(profile.id_country).then(
-          (states) => this.state.set(listOf(states)),
-          () => undefined,
-        );
-        this.city.set(listOf(await this.api.getcity(profile.id_state)));
-      },
-      WAIT_TEXT,
-      'dots',
-    ).catch(() => undefined);
+    await this.overlays
+      .withLoading(
+        async () => {
+          const asked = this.api.getcus();
+          this.askCountries();
+          const profile = await asked;
+          if (typeof profile !== 'object' || profile === null) return;
+          this.takeProfile(profile);
+          this.api.getstate(profile.id_country).then(
+            (states) => this.state.set(listOf(states)),
+            () => undefined,
+          );
+          this.city.set(listOf(await this.api.getcity(profile.id_state)));
+        },
+        WAIT_TEXT,
+        'dots',
+      )
+      .catch(() => undefined);
   }
 
   private askCountries(): void {

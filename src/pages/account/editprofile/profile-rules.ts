@@ -21,18 +21,7 @@ export const INITIAL_PROFILE_RULES: RegCustomFields = Object.freeze({
 
 /** The rows that carry the red mark when their rule is 2 (address line 1 carries it always). */
 export type MarkableRow =
-  | 'email'
-  | 'address2'
-  | 'country'
-  | 'state'
-  | 'city'
-  | 'pincode'
-  | 'pan'
-  | 'nominee_name'
-  | 'nominee_mobile'
-  | 'nominee_relationship'
-  | 'nominee_address1'
-  | 'nominee_address2';
+  'email' | 'address2' | 'country' | 'state' | 'city' | 'pincode' | 'pan' | 'nominee_name' | 'nominee_mobile' | 'nominee_relationship' | 'nominee_address1' | 'nominee_address2';
 
 export interface ProfileRows {
   readonly title: boolean;
@@ -70,7 +59,7 @@ export function profileRows(rules: RegCustomFields): ProfileRows {
 /** The profile's own rules, or null when it brings none (the rules in force then stay). */
 export function profileRules(profile: CustomerProfile): RegCustomFields | null {
   const rules: unknown = profile.reg_custom_fields;
-  return typeof rules === 'object' && rules !== null && !Array.isArray(rules) ? profile.reg_custom_fields ?? null : null;
+  return typeof rules === 'object' && rules !== null && !Array.isArray(rules) ? (profile.reg_custom_fields ?? null) : null;
 }
 
 /** Rule key to the profile field that holds its value. */

@@ -15,7 +15,11 @@ describe('the profile save checks', () => {
     ['an absent e-mail', { email: undefined }, ['Please Enter Correct Email']],
     ['an e-mail without a domain ending', { email: 'lakshmi@example' }, ['Please Enter Correct Email']],
     ['an e-mail ending in five letters', { email: 'lakshmi@example.abcde' }, ['Please Enter Correct Email']],
-    ['names and e-mail wrong: the name message first', { firstname: '1', lastname: '2', email: 'x' }, ['Firstname and lastname must contain alphabets only', 'Please Enter Correct Email']],
+    [
+      'names and e-mail wrong: the name message first',
+      { firstname: '1', lastname: '2', email: 'x' },
+      ['Firstname and lastname must contain alphabets only', 'Please Enter Correct Email'],
+    ],
     ['an empty address line 1', { address1: '' }, ['Please Enter Address1']],
     ['an absent address line 1', { address1: undefined }, ['Please Enter Address1']],
     ['a bad name stops before the address is looked at', { firstname: '9', address1: '' }, ['Firstname must contain alphabets only']],

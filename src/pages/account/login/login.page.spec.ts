@@ -41,7 +41,12 @@ describe('LoginPage', () => {
     });
     const client = { doLogin: async (body: string) => (log.push(`doLogin ${body}`), answer) };
     TestBed.overrideComponent(LoginPage, {
-      set: { providers: [{ provide: CommonService, useValue: client }, { provide: LangProvider, useValue: { lang: async () => ({}) } }] },
+      set: {
+        providers: [
+          { provide: CommonService, useValue: client },
+          { provide: LangProvider, useValue: { lang: async () => ({}) } },
+        ],
+      },
     });
     fixture = TestBed.createComponent(LoginPage);
     const events = TestBed.inject(AppEvents);

@@ -104,8 +104,8 @@ describe('one-time-password flows', () => {
   });
 
   it.each([
-    ['no code of its own: the register request\'s code', NO_CODE, joinResult.otpDetail, '"last_otp_expiry":"2027-01-01 10:05:00","userotp":"123456","sysotp":"482913"'],
-    ['after a resend: the resend answer\'s code', code, joinResult.otpDetail, '"last_otp_expiry":"2027-01-01 10:01:00","userotp":"123456","sysotp":"135790"'],
+    ["no code of its own: the register request's code", NO_CODE, joinResult.otpDetail, '"last_otp_expiry":"2027-01-01 10:05:00","userotp":"123456","sysotp":"482913"'],
+    ["after a resend: the resend answer's code", code, joinResult.otpDetail, '"last_otp_expiry":"2027-01-01 10:01:00","userotp":"123456","sysotp":"135790"'],
     ['an empty code in the register answer', NO_CODE, { otp: '', expiry: '' }, '"last_otp_expiry":null,"userotp":"123456","sysotp":null'],
     ['no code detail at all', NO_CODE, undefined, '"last_otp_expiry":null,"userotp":"123456","sysotp":null'],
   ])('existing, %s', (_name, screenCode, otpDetail, tail) => {

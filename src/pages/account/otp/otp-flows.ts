@@ -50,7 +50,6 @@ export interface ForgotPinCustomer {
   readonly registered: boolean;
 }
 
-
 function record(value: unknown): Fields {
   return isRecord(value) ? value : {};
 }

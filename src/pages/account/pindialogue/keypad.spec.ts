@@ -50,8 +50,8 @@ describe('keypad shuffle', () => {
     }
     for (const row of counts) {
       for (const count of row) {
-        expect(count).toBeGreaterThan(runs / 10 * 0.85);
-        expect(count).toBeLessThan(runs / 10 * 1.15);
+        expect(count).toBeGreaterThan((runs / 10) * 0.85);
+        expect(count).toBeLessThan((runs / 10) * 1.15);
       }
     }
   });

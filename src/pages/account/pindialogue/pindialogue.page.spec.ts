@@ -67,8 +67,7 @@ describe('PindialoguePage', () => {
     await fixture.whenStable();
   }
 
-  const keys = (): string[] =>
-    [...fixture.nativeElement.querySelectorAll('.pin-keypad button')].map((b: HTMLElement) => b.dataset['test'] ?? '');
+  const keys = (): string[] => [...fixture.nativeElement.querySelectorAll('.pin-keypad button')].map((b: HTMLElement) => b.dataset['test'] ?? '');
   const boxes = (): string[] => [...fixture.nativeElement.querySelectorAll('.pin-box')].map((b: HTMLInputElement) => b.value);
   async function tap(key: string): Promise<void> {
     fixture.nativeElement.querySelector(`[data-test="${key}"]`).click();
@@ -141,7 +140,14 @@ describe('PindialoguePage', () => {
 
   it.each([
     ['no pending route', undefined, [['setRoot', Screens.HomePage, {}]]],
-    ['a pending notification route', Screens.NewarrivalsPage, [['setRoot', Screens.HomePage, {}], ['push', Screens.NewarrivalsPage, undefined]]],
+    [
+      'a pending notification route',
+      Screens.NewarrivalsPage,
+      [
+        ['setRoot', Screens.HomePage, {}],
+        ['push', Screens.NewarrivalsPage, undefined],
+      ],
+    ],
   ])('a valid PIN stores the answer and opens home with %s', async (_name, pending, calls) => {
     await create();
     if (pending) TestBed.inject(PendingRoute).set(pending);
@@ -157,7 +163,11 @@ describe('PindialoguePage', () => {
   it.each([
     ['after a password sign-in: the stored record serves', { pageType: 'fromSetPin', registerData: { id_customer: '17', mobile: '9876543210' } }, { pagetype: 'Forgotpin' }],
     ['with no PIN just set', {}, { pagetype: 'Forgotpin' }],
-    ['right after registering', { pageType: 'fromSetPin', registerData: { id_customer: 31, mobile: '9000000001' } }, { pagetype: 'Forgotpin', registerData: { id_customer: 31, mobile: '9000000001' } }],
+    [
+      'right after registering',
+      { pageType: 'fromSetPin', registerData: { id_customer: 31, mobile: '9000000001' } },
+      { pagetype: 'Forgotpin', registerData: { id_customer: 31, mobile: '9000000001' } },
+    ],
   ])('the forgotten-PIN link %s', async (_name, inputs, params) => {
     await create(inputs);
     await type('12');

@@ -68,10 +68,7 @@ export class PingeneratePage {
   private readonly submit = new OneAtATime();
 
   protected readonly lang = screenTexts();
-  protected readonly resetpasswordForm = new FormGroup(
-    { pin: pinControl(), cpin: pinControl() },
-    { validators: checkIfMatchingPasswords('pin', 'cpin') },
-  );
+  protected readonly resetpasswordForm = new FormGroup({ pin: pinControl(), cpin: pinControl() }, { validators: checkIfMatchingPasswords('pin', 'cpin') });
   protected readonly pin = this.resetpasswordForm.controls.pin;
   protected readonly cpin = this.resetpasswordForm.controls.cpin;
   /** The PIN and its confirmation, each with its label, placeholder and show/hide control. */

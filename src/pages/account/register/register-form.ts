@@ -52,7 +52,6 @@ export interface GivenProfile {
   readonly email?: string;
 }
 
-
 const text = (value: string, validators: ValidatorFn[] = []): FormControl<string> => new FormControl(value, { nonNullable: true, validators });
 const id = (): FormControl<Id> => new FormControl<Id>(null);
 const pushId = (value: string | number): FormControl<string | number> => new FormControl(value, { nonNullable: true });

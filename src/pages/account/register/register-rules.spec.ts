@@ -6,8 +6,19 @@ const noPush = { uuid: '', token: '', device_type: '' };
 function validForm(): RegisterForm {
   const form = buildRegisterForm(noPush);
   form.patchValue({
-    title: 'Mr', firstname: 'Arun', lastname: 'Kumar', email: 'arun@mail.in', aadhar: '234567890123', pan: 'ABCDE1234F',
-    mobile: '9876543210', address1: '1 Main Road', address2: 'Town', pincode: '600001', passwd: 'secret12', cpasswd: 'secret12', check: true,
+    title: 'Mr',
+    firstname: 'Arun',
+    lastname: 'Kumar',
+    email: 'arun@mail.in',
+    aadhar: '234567890123',
+    pan: 'ABCDE1234F',
+    mobile: '9876543210',
+    address1: '1 Main Road',
+    address2: 'Town',
+    pincode: '600001',
+    passwd: 'secret12',
+    cpasswd: 'secret12',
+    check: true,
   });
   return form;
 }

@@ -52,9 +52,7 @@ export interface RowView {
   readonly placeholder: string;
 }
 
-export type RowId =
-  | 'title' | 'firstname' | 'lastname' | 'email' | 'aadhar' | 'pan' | 'mobile' | 'address1' | 'address2'
-  | 'country' | 'state' | 'city' | 'pincode' | 'area';
+export type RowId = 'title' | 'firstname' | 'lastname' | 'email' | 'aadhar' | 'pan' | 'mobile' | 'address1' | 'address2' | 'country' | 'state' | 'city' | 'pincode' | 'area';
 
 interface RowRule {
   /** The rule that hides the row at 0; none: always shown. */

@@ -48,7 +48,12 @@ describe('SettingsPage', { timeout: 20_000 }, () => {
       uploadCusimage: (body: { fileName: unknown }) => (log.push(`upload ${JSON.stringify(body)}`), answers.upload()),
     };
     TestBed.overrideComponent(SettingsPage, {
-      set: { providers: [{ provide: CommonService, useValue: client }, { provide: LangProvider, useValue: { lang: async () => ({}) } }] },
+      set: {
+        providers: [
+          { provide: CommonService, useValue: client },
+          { provide: LangProvider, useValue: { lang: async () => ({}) } },
+        ],
+      },
     });
     const events = TestBed.inject(AppEvents);
     for (const name of ['userimg', 'isShown', 'user:created'] as const) events.on(name).subscribe((v) => log.push(`${name} ${JSON.stringify(v)}`));
@@ -190,7 +195,7 @@ describe('SettingsPage', { timeout: 20_000 }, () => {
   });
 
   describe('removing the picture', () => {
-    it('on the server\'s yes clears it, announces the empty picture and reads the profile again', async () => {
+    it("on the server's yes clears it, announces the empty picture and reads the profile again", async () => {
       await create();
       answers.getcus = async () => ({ id_customer: 101, cus_img: '' });
       log.length = 0;

@@ -92,10 +92,12 @@ export class SettingsPage {
       () => undefined,
     );
     if (this.signedIn) {
-      this.overlays.withLoading(() => this.api.getcus()).then(
-        (profile) => this.takeProfile(profile),
-        () => undefined,
-      );
+      this.overlays
+        .withLoading(() => this.api.getcus())
+        .then(
+          (profile) => this.takeProfile(profile),
+          () => undefined,
+        );
     }
   }
 

@@ -38,10 +38,12 @@ export class BranchPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.overlays.withLoading(() => this.api.getbranch()).then(
-      (answer) => this.branches.set(Array.isArray(answer) ? answer : []),
-      () => undefined,
-    );
+    this.overlays
+      .withLoading(() => this.api.getbranch())
+      .then(
+        (answer) => this.branches.set(Array.isArray(answer) ? answer : []),
+        () => undefined,
+      );
   }
 
   protected select(branch: Branch): Promise<boolean> {

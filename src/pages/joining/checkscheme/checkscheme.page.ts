@@ -50,12 +50,14 @@ export class CheckschemePage implements OnInit {
       (answer) => this.wt.set(listOf(isRecordAnswer(answer) ? answer.weights : undefined)),
       () => undefined,
     );
-    void this.overlays.withLoading(() => this.api.getcurrency('')).then(
-      (answer) => {
-        if (isRecordAnswer(answer)) this.currency.set(answer.currency ?? {});
-      },
-      () => undefined,
-    );
+    void this.overlays
+      .withLoading(() => this.api.getcurrency(''))
+      .then(
+        (answer) => {
+          if (isRecordAnswer(answer)) this.currency.set(answer.currency ?? {});
+        },
+        () => undefined,
+      );
   }
 
   protected symbol(): string {

@@ -23,11 +23,7 @@ export interface InterestEnquiry {
   readonly id_scheme: unknown;
 }
 
-export function interestEnquiry(
-  signedIn: SignedInCustomer | null,
-  form: { amount: string; weight: string; message: string },
-  plan: Scheme,
-): InterestEnquiry {
+export function interestEnquiry(signedIn: SignedInCustomer | null, form: { amount: string; weight: string; message: string }, plan: Scheme): InterestEnquiry {
   return {
     id_customer: signedIn?.customer?.id_customer,
     mobile: signedIn?.mobile,
@@ -78,11 +74,7 @@ export class ClassiPopupPage {
   }
 
   private async send(): Promise<void> {
-    const body = interestEnquiry(
-      readSignedInCustomer(),
-      { amount: this.intresred_amt(), weight: this.intrested_wgt(), message: this.message() },
-      this.data(),
-    );
+    const body = interestEnquiry(readSignedInCustomer(), { amount: this.intresred_amt(), weight: this.intrested_wgt(), message: this.message() }, this.data());
     if (!enquiryComplete(body)) {
       void this.overlays.toast(' * Fields Are Mandatory', { duration: 6000 });
       return;

@@ -10,12 +10,7 @@ describe('applyRecords', () => {
     ['Rejected', false],
     ['Something else', false],
   ])('a record "%s" locks the bank, PAN, Aadhaar and nominee kinds: %s', (status, locked) => {
-    const loaded = applyRecords([
-      rec({ kyc_type: 1, status }),
-      rec({ kyc_type: '2', status }),
-      rec({ kyc_type: 3, type: 1, status }),
-      rec({ kyc_type: 3, type: '2', status }),
-    ]);
+    const loaded = applyRecords([rec({ kyc_type: 1, status }), rec({ kyc_type: '2', status }), rec({ kyc_type: 3, type: 1, status }), rec({ kyc_type: 3, type: '2', status })]);
     for (const kind of [loaded.bank, loaded.pan, loaded.aadhaar, loaded.nominee]) expect(kind?.state).toEqual({ status, locked });
   });
 
@@ -25,7 +20,10 @@ describe('applyRecords', () => {
     ['In Progress', false],
     ['Rejected', false],
   ])('a licence "%s" locks only when verified: %s', (status, locked) => {
-    expect(applyRecords([rec({ kyc_type: 4, status, dob: '1990-1-2', number: 'TN01' })]).licence).toEqual({ fields: { dlcno: 'TN01', dlcdob: '1990-1-2' }, state: { status, locked } });
+    expect(applyRecords([rec({ kyc_type: 4, status, dob: '1990-1-2', number: 'TN01' })]).licence).toEqual({
+      fields: { dlcno: 'TN01', dlcdob: '1990-1-2' },
+      state: { status, locked },
+    });
   });
 
   it('applies in list order, a later record of a kind replacing the earlier one', () => {
@@ -34,12 +32,17 @@ describe('applyRecords', () => {
   });
 
   it('fills the bank number into both fields and keeps the branch and picture', () => {
-    const loaded = applyRecords([rec({ kyc_type: 1, number: '1234', name: 'RAVI', bank_ifsc: 'hdfc0001234', bank_branch: 'Adyar', front_img_url: 'https://x/p.jpg', status: 'Rejected' })]);
+    const loaded = applyRecords([
+      rec({ kyc_type: 1, number: '1234', name: 'RAVI', bank_ifsc: 'hdfc0001234', bank_branch: 'Adyar', front_img_url: 'https://x/p.jpg', status: 'Rejected' }),
+    ]);
     expect(loaded.bank?.fields).toEqual({ bank_ifsc: 'hdfc0001234', acnumber: '1234', confirmac: '1234', acname: 'RAVI', bank_branch: 'Adyar', bankimage: 'https://x/p.jpg' });
   });
 
   it("a nominee record leaves the own Aadhaar's number, status and sent code alone", () => {
-    const loaded = applyRecords([rec({ kyc_type: 3, type: 1, number: '234567890123', status: 'Verified' }), rec({ kyc_type: 3, type: 2, number: '345678901234', status: 'Rejected', nominee_mobile: '9000000001' })]);
+    const loaded = applyRecords([
+      rec({ kyc_type: 3, type: 1, number: '234567890123', status: 'Verified' }),
+      rec({ kyc_type: 3, type: 2, number: '345678901234', status: 'Rejected', nominee_mobile: '9000000001' }),
+    ]);
     expect(loaded.aadhaar?.fields).toMatchObject({ adharno: '234567890123', otpSent: true });
     expect(loaded.aadhaar?.state).toEqual({ status: 'Verified', locked: true });
     expect(loaded.nominee?.fields).toMatchObject({ adharno1: '345678901234', nomineeMob: '9000000001' });
@@ -53,7 +56,10 @@ describe('applyRecords', () => {
   });
 
   it('null picture addresses read as no picture; other kinds, non-records and a non-list are skipped', () => {
-    expect(applyRecords([rec({ kyc_type: 3, type: 1, front_img_url: null, back_img_url: null, status: 'Rejected' })]).aadhaar?.fields).toMatchObject({ aadharfront: '', aadharback: '' });
+    expect(applyRecords([rec({ kyc_type: 3, type: 1, front_img_url: null, back_img_url: null, status: 'Rejected' })]).aadhaar?.fields).toMatchObject({
+      aadharfront: '',
+      aadharback: '',
+    });
     expect(applyRecords([rec({ kyc_type: 5, status: 'Verified' }), rec({ kyc_type: 3, type: 3 }), null, 'x'])).toEqual({});
     expect(applyRecords(undefined)).toEqual({});
   });

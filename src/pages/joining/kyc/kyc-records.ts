@@ -74,7 +74,14 @@ export function applyRecords(records: unknown): LoadedKyc {
     const text = (key: string): string => shown(r[key]);
     if (flagIs(kind, 1)) {
       loaded.bank = {
-        fields: { bank_ifsc: text('bank_ifsc'), acnumber: text('number'), confirmac: text('number'), acname: text('name'), bank_branch: text('bank_branch'), bankimage: text('front_img_url') },
+        fields: {
+          bank_ifsc: text('bank_ifsc'),
+          acnumber: text('number'),
+          confirmac: text('number'),
+          acname: text('name'),
+          bank_branch: text('bank_branch'),
+          bankimage: text('front_img_url'),
+        },
         state: stateOf(r),
       };
     } else if (flagIs(kind, 2)) {
@@ -84,12 +91,25 @@ export function applyRecords(records: unknown): LoadedKyc {
       };
     } else if (flagIs(kind, 3) && flagIs(r['type'], 1)) {
       loaded.aadhaar = {
-        fields: { adharno: text('number'), aadharfront: text('front_img_url'), aadharback: text('back_img_url'), document_url: text('document_url'), otpSent: text('status') === 'Verified' },
+        fields: {
+          adharno: text('number'),
+          aadharfront: text('front_img_url'),
+          aadharback: text('back_img_url'),
+          document_url: text('document_url'),
+          otpSent: text('status') === 'Verified',
+        },
         state: stateOf(r),
       };
     } else if (flagIs(kind, 3) && flagIs(r['type'], 2)) {
       loaded.nominee = {
-        fields: { adharno1: text('number'), nomineename: text('name'), nomineeMob: text('nominee_mobile'), nomineefront: text('front_img_url'), nomineeback: text('back_img_url'), nomineeadhar: text('document_url') },
+        fields: {
+          adharno1: text('number'),
+          nomineename: text('name'),
+          nomineeMob: text('nominee_mobile'),
+          nomineefront: text('front_img_url'),
+          nomineeback: text('back_img_url'),
+          nomineeadhar: text('document_url'),
+        },
         state: stateOf(r),
       };
     } else if (flagIs(kind, 4)) {

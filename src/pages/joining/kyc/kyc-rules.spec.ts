@@ -111,14 +111,30 @@ describe('bank', () => {
 
 describe('request bodies', () => {
   it.each([
-    ['bank', bankBody(7, { bank_ifsc: 'hdfc0001234', acnumber: '1', confirmac: '1', acname: 'A', bank_branch: '', bankimage: 'img' }),
-      ['id_customer', 'kyc_type', 'type', 'number', 'name', 'bank_ifsc', 'bank_branch', 'front_img', 'back_img', 'pdf'], { kyc_type: '1', type: '1', bank_ifsc: 'hdfc0001234', back_img: '', pdf: '' }],
-    ['PAN', panBody(7, { pannumber: 'P', panname: 'N', panimage: 'https://s/p.jpg', panpdf: '' }),
-      ['id_customer', 'kyc_type', 'type', 'number', 'name', 'front_img', 'back_img', 'pdf'], { kyc_type: '2', type: '1', front_img: 'https://s/p.jpg', back_img: '' }],
-    ['own Aadhaar', aadhaarBody(7, { aadharfront: 'f', aadharback: 'b', adhar_pdf: '', adrpwd: 'pw', adharno: '2' }),
-      ['id_customer', 'kyc_type', 'type', 'front_img', 'back_img', 'pdf', 'pdf_password', 'number'], { kyc_type: '3', type: '1', pdf_password: 'pw' }],
-    ['nominee', nomineeBody(7, { nomineename: 'N', nomineeMob: 'abc', nomineefront: '', nomineeback: '', nomineepdf: '', adrpwd: '', adharno1: '2' }),
-      ['id_customer', 'kyc_type', 'type', 'name', 'mobile', 'front_img', 'back_img', 'pdf', 'pdf_password', 'number'], { kyc_type: '3', type: '2', mobile: 'abc' }],
+    [
+      'bank',
+      bankBody(7, { bank_ifsc: 'hdfc0001234', acnumber: '1', confirmac: '1', acname: 'A', bank_branch: '', bankimage: 'img' }),
+      ['id_customer', 'kyc_type', 'type', 'number', 'name', 'bank_ifsc', 'bank_branch', 'front_img', 'back_img', 'pdf'],
+      { kyc_type: '1', type: '1', bank_ifsc: 'hdfc0001234', back_img: '', pdf: '' },
+    ],
+    [
+      'PAN',
+      panBody(7, { pannumber: 'P', panname: 'N', panimage: 'https://s/p.jpg', panpdf: '' }),
+      ['id_customer', 'kyc_type', 'type', 'number', 'name', 'front_img', 'back_img', 'pdf'],
+      { kyc_type: '2', type: '1', front_img: 'https://s/p.jpg', back_img: '' },
+    ],
+    [
+      'own Aadhaar',
+      aadhaarBody(7, { aadharfront: 'f', aadharback: 'b', adhar_pdf: '', adrpwd: 'pw', adharno: '2' }),
+      ['id_customer', 'kyc_type', 'type', 'front_img', 'back_img', 'pdf', 'pdf_password', 'number'],
+      { kyc_type: '3', type: '1', pdf_password: 'pw' },
+    ],
+    [
+      'nominee',
+      nomineeBody(7, { nomineename: 'N', nomineeMob: 'abc', nomineefront: '', nomineeback: '', nomineepdf: '', adrpwd: '', adharno1: '2' }),
+      ['id_customer', 'kyc_type', 'type', 'name', 'mobile', 'front_img', 'back_img', 'pdf', 'pdf_password', 'number'],
+      { kyc_type: '3', type: '2', mobile: 'abc' },
+    ],
     ['licence', licenceBody(7, { dlcno: 'TN1', dlcdob: '' }), ['id_customer', 'kyc_type', 'type', 'number', 'dob'], { kyc_type: '4', type: '1', dob: '' }],
   ])('%s: keys in order and fixed values', (_kind, body, keys, fixed) => {
     expect(Object.keys(body)).toEqual(keys);
@@ -150,12 +166,36 @@ describe('capture slots', () => {
 
 describe('the one-time-password card', () => {
   it.each([
-    ['no record, before a request', { locked: false, otpSent: false, requestId: null, code: '' }, { numberReadonly: false, sendDisabled: false, codeReadonly: true, verifyDisabled: true }],
-    ['no record, after a request', { locked: false, otpSent: true, requestId: 'R1', code: '12345' }, { numberReadonly: false, sendDisabled: true, codeReadonly: false, verifyDisabled: true }],
-    ['after a request, six digits typed', { locked: false, otpSent: true, requestId: 'R1', code: '123456' }, { numberReadonly: false, sendDisabled: true, codeReadonly: false, verifyDisabled: false }],
-    ['after a number change', { locked: false, otpSent: false, requestId: null, code: '' }, { numberReadonly: false, sendDisabled: false, codeReadonly: true, verifyDisabled: true }],
-    ['"Pending", before a request', { locked: true, otpSent: false, requestId: null, code: '' }, { numberReadonly: true, sendDisabled: false, codeReadonly: true, verifyDisabled: true }],
-    ['"Pending", after a request', { locked: true, otpSent: true, requestId: 'R1', code: '123456' }, { numberReadonly: true, sendDisabled: true, codeReadonly: true, verifyDisabled: true }],
+    [
+      'no record, before a request',
+      { locked: false, otpSent: false, requestId: null, code: '' },
+      { numberReadonly: false, sendDisabled: false, codeReadonly: true, verifyDisabled: true },
+    ],
+    [
+      'no record, after a request',
+      { locked: false, otpSent: true, requestId: 'R1', code: '12345' },
+      { numberReadonly: false, sendDisabled: true, codeReadonly: false, verifyDisabled: true },
+    ],
+    [
+      'after a request, six digits typed',
+      { locked: false, otpSent: true, requestId: 'R1', code: '123456' },
+      { numberReadonly: false, sendDisabled: true, codeReadonly: false, verifyDisabled: false },
+    ],
+    [
+      'after a number change',
+      { locked: false, otpSent: false, requestId: null, code: '' },
+      { numberReadonly: false, sendDisabled: false, codeReadonly: true, verifyDisabled: true },
+    ],
+    [
+      '"Pending", before a request',
+      { locked: true, otpSent: false, requestId: null, code: '' },
+      { numberReadonly: true, sendDisabled: false, codeReadonly: true, verifyDisabled: true },
+    ],
+    [
+      '"Pending", after a request',
+      { locked: true, otpSent: true, requestId: 'R1', code: '123456' },
+      { numberReadonly: true, sendDisabled: true, codeReadonly: true, verifyDisabled: true },
+    ],
     ['"Verified"', { locked: true, otpSent: true, requestId: null, code: '' }, { numberReadonly: true, sendDisabled: true, codeReadonly: true, verifyDisabled: true }],
     ['"Rejected"', { locked: false, otpSent: false, requestId: null, code: '' }, { numberReadonly: false, sendDisabled: false, codeReadonly: true, verifyDisabled: true }],
   ])('%s', (_case, input, state) => {

@@ -39,12 +39,7 @@ export function cardRows(due: DueChit): { payable: boolean; count: boolean; chip
 /** The amount box is read-only for a fixed amount inside its instalment window. */
 export function amountReadOnly(due: DueChit): boolean {
   const paid = Number(due.current_paid_installments);
-  return (
-    due.read === false &&
-    Number(due.min_amount) === Number(due.max_amount) &&
-    paid >= Number(due.set_as_min_from) &&
-    paid <= Number(due.set_as_max_from)
-  );
+  return due.read === false && Number(due.min_amount) === Number(due.max_amount) && paid >= Number(due.set_as_min_from) && paid <= Number(due.set_as_max_from);
 }
 
 /** Green for the chosen chip; the last eligible chip also while the due is ticked and nothing is chosen. */

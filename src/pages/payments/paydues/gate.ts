@@ -24,9 +24,7 @@ export interface KycPageParams {
 }
 
 export type GateResult =
-  | { readonly kind: 'proceed' }
-  | { readonly kind: 'toast'; readonly message: string }
-  | { readonly kind: 'kyc'; readonly params: KycPageParams; readonly message: string };
+  { readonly kind: 'proceed' } | { readonly kind: 'toast'; readonly message: string } | { readonly kind: 'kyc'; readonly params: KycPageParams; readonly message: string };
 
 export const AADHAAR_KYC: KycPageParams = {
   page: 'Payema',

@@ -18,7 +18,10 @@ function run(...steps: ((s: Selection) => Selection)[]): Selection {
 const ticked = (d: DueChit) => (s: Selection) => tick(s, d).selection;
 const plus = (d: DueChit) => (s: Selection) => add(s, d).selection;
 const minus = (d: DueChit) => (s: Selection) => remove(s, d).selection;
-const unticked = (d: DueChit, loaded: DueChit[] = []) => (s: Selection) => untick(s, d, loaded).selection;
+const unticked =
+  (d: DueChit, loaded: DueChit[] = []) =>
+  (s: Selection) =>
+    untick(s, d, loaded).selection;
 
 describe('whole rupees and decimals', () => {
   it.each<[unknown, number]>([
@@ -55,7 +58,12 @@ describe('ticking and the instalment count', () => {
     ['flat discount of 50', { scheme_type: 2, payable: '2000.00', discountData: { apply_disc: '1', disc_by: '1', discount_val: '50' } }, 1950, 3900],
     ['1.5 % fee of 1000 counts as 15', { scheme_type: 3, payable: 1000, charge_type: 0, charge: '1.5' }, 1015, 2030],
     ['GST 1.5 counts as 1', { scheme_type: 0, payable: 1000, gst_type: 1, gst: '1.5' }, 1010, 2020],
-    ['fixed weight plan pays its rate, fee taken of payable', { scheme_type: 1, is_flexible_wgt: 0, payable: '2.000', max_wgt_rate: '12400.80', charge_type: 0, charge: 50 }, 12401, 24802],
+    [
+      'fixed weight plan pays its rate, fee taken of payable',
+      { scheme_type: 1, is_flexible_wgt: 0, payable: '2.000', max_wgt_rate: '12400.80', charge_type: 0, charge: 50 },
+      12401,
+      24802,
+    ],
     ['no discount rule and an unknown fee type', { scheme_type: 0, payable: 500, discountData: null, charge_type: 7, charge: 99 }, 500, 1000],
   ])('%s: tick then plus', (_, fields, afterTick, afterPlus) => {
     const d = due(fields);
@@ -86,7 +94,7 @@ describe('ticking and the instalment count', () => {
     expect(run(ticked(d), unticked(d)).total).toBe(0);
   });
 
-  it('does not carry one due\'s discount over to the next', () => {
+  it("does not carry one due's discount over to the next", () => {
     const first = due({ id_scheme_account: 1, scheme_type: 0, payable: 1000, discountData: { apply_disc: 1, disc_by: 1, discount_val: 100 } });
     const second = due({ id_scheme_account: 2, scheme_type: 0, payable: 1000 });
     const s = run(ticked(first), ticked(second));
@@ -166,8 +174,7 @@ describe('weights', () => {
 });
 
 describe('the typed amount of a flexible plan', () => {
-  const flexible = (fields: DueChit = {}): DueChit =>
-    due({ scheme_type: 3, flexible_sch_type: 1, payable: 100, min_amount: 100, max_amount: 900, flx_denomintion: 50, ...fields });
+  const flexible = (fields: DueChit = {}): DueChit => due({ scheme_type: 3, flexible_sch_type: 1, payable: 100, min_amount: 100, max_amount: 900, flx_denomintion: 50, ...fields });
   const typed = (d: DueChit, amount: string) => (s: Selection) => {
     d.prev = amount;
     return check(s, d).selection;

@@ -3,15 +3,46 @@ import { clockStamp, eachOnce, expandDues, gatewayRequest, hostedQuery, payArr, 
 import { razorpayReport } from './razorpay';
 
 const base: DueChit = {
-  id_scheme_account: 501, code: 'GSA', chit_number: '1021', scheme_type: 0, gst_type: 0, payable: 5000, max_amount: 5000, min_amount: 5000,
-  metal_rate: 7215, charge: 0, charge_head: 'Fee', disamt: 0, gstcalc: 0, gstper: 0, allowed_dues: 3, id_branch: 1, sel_due: 1, due_type: 'ND',
+  id_scheme_account: 501,
+  code: 'GSA',
+  chit_number: '1021',
+  scheme_type: 0,
+  gst_type: 0,
+  payable: 5000,
+  max_amount: 5000,
+  min_amount: 5000,
+  metal_rate: 7215,
+  charge: 0,
+  charge_head: 'Fee',
+  disamt: 0,
+  gstcalc: 0,
+  gstper: 0,
+  allowed_dues: 3,
+  id_branch: 1,
+  sel_due: 1,
+  due_type: 'ND',
 };
 
 describe('the pay list', () => {
   it.each<[string, DueChit, [unknown, unknown][]]>([
     ['"AN" × 1', { due_type: 'AN', sel_due: 1 }, [['ND', 1]]],
-    ['"AN" × 3', { due_type: 'AN', sel_due: '3' }, [['ND', '3'], ['AD', '3'], ['AD', '3']]],
-    ['"ND" × 2', { due_type: 'ND', sel_due: 2 }, [['ND', 'ND'], ['ND', 'ND']]],
+    [
+      '"AN" × 3',
+      { due_type: 'AN', sel_due: '3' },
+      [
+        ['ND', '3'],
+        ['AD', '3'],
+        ['AD', '3'],
+      ],
+    ],
+    [
+      '"ND" × 2',
+      { due_type: 'ND', sel_due: 2 },
+      [
+        ['ND', 'ND'],
+        ['ND', 'ND'],
+      ],
+    ],
     ['no count', { due_type: 'AN', sel_due: 0 }, []],
     ['a count that is no number', { due_type: 'AN', sel_due: 'x' }, []],
   ])('expands %s', (_, fields, copies) => {
@@ -20,7 +51,26 @@ describe('the pay list', () => {
 
   it('keeps the keys in order and gives an amount plan its limits', () => {
     const [item] = payItems(expandDues([base]));
-    expect(Object.keys(item!)).toEqual(['scheme_type', 'chit_number', 'amount', 'pay_amt', 'max_amt', 'min_amt', 'udf1', 'udf2', 'udf3', 'udf4', 'udf5', 'charge', 'charge_head', 'due_type', 'discount', 'gst_amt', 'allowed_dues', 'id_branch']);
+    expect(Object.keys(item!)).toEqual([
+      'scheme_type',
+      'chit_number',
+      'amount',
+      'pay_amt',
+      'max_amt',
+      'min_amt',
+      'udf1',
+      'udf2',
+      'udf3',
+      'udf4',
+      'udf5',
+      'charge',
+      'charge_head',
+      'due_type',
+      'discount',
+      'gst_amt',
+      'allowed_dues',
+      'id_branch',
+    ]);
     expect(item).toMatchObject({ chit_number: 'GSA-1021', amount: 5000, pay_amt: 5000, udf2: '', udf3: 7215, udf4: 5000, udf5: 'ND' });
   });
 
@@ -44,14 +94,21 @@ describe('the pay list', () => {
     expect(payArr([])).toBe('%5B%5D');
   });
 
-  it('pays each instalment on its own for the wallet, with today\'s rate and without the branch fields', () => {
+  it("pays each instalment on its own for the wallet, with today's rate and without the branch fields", () => {
     const items = payItems(singleInstalments([{ ...base, due_type: 'AN', sel_due: 3 }]), { rate: '7300.00', withoutBranch: true });
-    expect(items.map((i) => [i.due_type, i.udf5, i.udf3])).toEqual([['AN', 1, '7300.00'], ['AN', 1, '7300.00'], ['AN', 1, '7300.00']]);
+    expect(items.map((i) => [i.due_type, i.udf5, i.udf3])).toEqual([
+      ['AN', 1, '7300.00'],
+      ['AN', 1, '7300.00'],
+      ['AN', 1, '7300.00'],
+    ]);
     expect(items[0]).not.toHaveProperty('id_branch');
   });
 
-  it('gives net banking one item per checkout copy, each of one instalment at today\'s rate, the copies\' due types kept', () => {
-    const copies = expandDues([{ ...base, due_type: 'AN', sel_due: 3, metal_rate: 90 }, { ...base, id_scheme_account: 502, due_type: 'ND', sel_due: 1 }]);
+  it("gives net banking one item per checkout copy, each of one instalment at today's rate, the copies' due types kept", () => {
+    const copies = expandDues([
+      { ...base, due_type: 'AN', sel_due: 3, metal_rate: 90 },
+      { ...base, id_scheme_account: 502, due_type: 'ND', sel_due: 1 },
+    ]);
     const items = payItems(eachOnce(copies), { rate: '7215.00' });
     expect(items.map((i) => [i.udf1, i.due_type, i.udf5, i.udf3])).toEqual([
       [501, 'ND', 1, '7215.00'],
@@ -65,18 +122,45 @@ describe('the pay list', () => {
 
   it('starts a payment for the signed-in customer and, paying by mobile, names the payer', () => {
     const signedIn: SignedInCustomer = { mobile: '98', customer: { firstname: 'A&B', lastname: 'C', email: 'x@y.in', id_branch: 2 } };
-    const request = gatewayRequest(signedIn, { amount: 5150, redm: 0, page: 'directmobile', dirdata: { customer: { id_customer: 7, mobile: '91', id_branch: 3 } } }, { id_pg: 17, pg_code: 7 }, []);
+    const request = gatewayRequest(
+      signedIn,
+      { amount: 5150, redm: 0, page: 'directmobile', dirdata: { customer: { id_customer: 7, mobile: '91', id_branch: 3 } } },
+      { id_pg: 17, pg_code: 7 },
+      [],
+    );
     expect(request).toEqual({
-      firstname: 'A&B', lastname: 'C', phone: '98', id_branch: 2, email: 'x@y.in', amount: 5150, redeemed_amount: 0, pg: 'NB', gateway: 17, pg_code: 7,
-      paidBy_id_customer: 7, paidBy_mobile: '91', paidBy_id_branch: 3, pay_arr: '%5B%5D',
+      firstname: 'A&B',
+      lastname: 'C',
+      phone: '98',
+      id_branch: 2,
+      email: 'x@y.in',
+      amount: 5150,
+      redeemed_amount: 0,
+      pg: 'NB',
+      gateway: 17,
+      pg_code: 7,
+      paidBy_id_customer: 7,
+      paidBy_mobile: '91',
+      paidBy_id_branch: 3,
+      pay_arr: '%5B%5D',
     });
     expect(gatewayRequest(signedIn, { amount: 1, redm: 0, page: 'myscheme', dirdata: undefined }, {}, []).paidBy_mobile).toBeNull();
-    expect(hostedQuery([['firstname', 'A&B=C'], ['pay_arr', '%5B%5D'], ['email', undefined]])).toBe('firstname=A%26B%3DC&pay_arr=%5B%5D&email=');
+    expect(
+      hostedQuery([
+        ['firstname', 'A&B=C'],
+        ['pay_arr', '%5B%5D'],
+        ['email', undefined],
+      ]),
+    ).toBe('firstname=A%26B%3DC&pay_arr=%5B%5D&email=');
     expect(clockStamp(new Date(2026, 0, 1, 9, 5, 7))).toBe('957');
   });
 
   it.each<[string, unknown, Record<string, unknown>]>([
-    ['a success', { kind: 'success', result: { razorpay_payment_id: 'p1', razorpay_order_id: 'o1', razorpay_signature: 's' } }, { status: 'SUCCESS', payment_id: 'p1', order_id: 'o1' }],
+    [
+      'a success',
+      { kind: 'success', result: { razorpay_payment_id: 'p1', razorpay_order_id: 'o1', razorpay_signature: 's' } },
+      { status: 'SUCCESS', payment_id: 'p1', order_id: 'o1' },
+    ],
     ['a success without a payment id', { kind: 'success', result: { razorpay_payment_id: '' } }, { status: 'FAILED', payment_id: '' }],
     ['a cancel', { kind: 'cancel' }, { status: 'CANCELLED', payment_id: '', wholedata: '' }],
   ])('reports %s of Razorpay with the start answer', (_, outcome, expected) => {

@@ -245,7 +245,10 @@ export class PaymentPage implements OnInit {
     const answer = await this.overlays.answerOf(() => this.api.mobileIppo_payment(request));
     if (!answer || !isTruthy(answer.status)) return;
     const host = this.settings.ippopayHost.replace(/\/+$/, '');
-    const address = configuredAddress(`${host}/`, `order/${encodeURIComponent(shown(answer.order_id))}?public_key=${encodeURIComponent(shown(answer.params?.publicKey))}&redirect=true`);
+    const address = configuredAddress(
+      `${host}/`,
+      `order/${encodeURIComponent(shown(answer.order_id))}?public_key=${encodeURIComponent(shown(answer.params?.publicKey))}&redirect=true`,
+    );
     if (!address) return;
     await this.watch(address, '_self', IPPOPAY_PATHS, 'Ok', (r) => this.finish(IPPOPAY_CODES[r.kind]));
   }

@@ -51,8 +51,7 @@ export const IPPOPAY_CODES: Record<ResultKind, number> = { failed: 1, cancelled:
  */
 export function resultOfEvent(event: PageEvent, apiBaseUrl: string, watched: WatchedPaths): PaymentResult | null {
   if (event.type === 'loaderror') return RESULTS.underProcess;
-  const kinds: readonly Exclude<ResultKind, 'underProcess'>[] =
-    event.type === 'loadstart' ? ['failed', 'cancelled'] : event.type === 'loadstop' ? ['success', 'rejected'] : [];
+  const kinds: readonly Exclude<ResultKind, 'underProcess'>[] = event.type === 'loadstart' ? ['failed', 'cancelled'] : event.type === 'loadstop' ? ['success', 'rejected'] : [];
   for (const kind of kinds) {
     if ((watched[kind] ?? []).some((path) => `${apiBaseUrl}paymt/${path}` === event.url)) return RESULTS[kind];
   }

@@ -25,7 +25,7 @@ import type { WeightSlab } from '../../../services/records';
     <ion-content>
       <ion-list>
         @for (slab of list(); track $index; let i = $index) {
-          <ion-item button class="weightlist-item" [class.weightlist-odd]="i % 2 === 1" (click)="choose(slab, i)">{{ slab.weight }} g  - ₹ {{ slab.rate }}</ion-item>
+          <ion-item button class="weightlist-item" [class.weightlist-odd]="i % 2 === 1" (click)="choose(slab, i)">{{ slab.weight }} g - ₹ {{ slab.rate }}</ion-item>
         }
       </ion-list>
     </ion-content>`,

@@ -11,7 +11,14 @@ import { LangProvider } from '../../../services/lang.provider';
 import type { SchemeAccount } from '../../../services/records';
 import { MyschemePage } from './myscheme.page';
 
-const unpaid = (id: number): SchemeAccount => ({ id_scheme_account: id, one_time_premium: 0, paid_installments: '0', isPendingStatExist: 0, isPaymentExist: 0, chit_number: `C${id}` });
+const unpaid = (id: number): SchemeAccount => ({
+  id_scheme_account: id,
+  one_time_premium: 0,
+  paid_installments: '0',
+  isPendingStatExist: 0,
+  isPaymentExist: 0,
+  chit_number: `C${id}`,
+});
 
 describe('MyschemePage', () => {
   let log: string[];
@@ -52,7 +59,14 @@ describe('MyschemePage', () => {
     await fixture.whenStable();
   }
 
-  type Exposed = { myscheme(): readonly SchemeAccount[]; allowDelete(): unknown; del(id: unknown): Promise<void>; Fixedrate(a: SchemeAccount): Promise<void>; goBack(): Promise<void>; more(a: SchemeAccount): Promise<void> };
+  type Exposed = {
+    myscheme(): readonly SchemeAccount[];
+    allowDelete(): unknown;
+    del(id: unknown): Promise<void>;
+    Fixedrate(a: SchemeAccount): Promise<void>;
+    goBack(): Promise<void>;
+    more(a: SchemeAccount): Promise<void>;
+  };
   const page = (fixture: ComponentFixture<MyschemePage>): Exposed => fixture.componentInstance as unknown as Exposed;
 
   beforeEach(() => {
@@ -79,7 +93,11 @@ describe('MyschemePage', () => {
     expect(log.filter((l) => l !== 'loading')).toEqual(['getcurrency', 'myschemes', 'loaded']);
     expect(log).toContain('loading');
     expect(api.getcurrency).toHaveBeenCalledWith('');
-    expect(page(fixture).myscheme().map((a) => a.id_scheme_account)).toEqual([1, 2]);
+    expect(
+      page(fixture)
+        .myscheme()
+        .map((a) => a.id_scheme_account),
+    ).toEqual([1, 2]);
     expect(published).toContainEqual(['isShown', 1]);
   });
 
@@ -104,7 +122,11 @@ describe('MyschemePage', () => {
     expect(alertOptions[0]!.buttons!.map((b) => b.text)).toEqual(['No', 'Yes']);
     expect(api.delscheme).toHaveBeenCalledWith(1);
     expect(log).toEqual(['alert', 'loading', 'toast Deleted bottom 6000', 'loaded']);
-    expect(page(fixture).myscheme().map((a) => a.id_scheme_account)).toEqual([2]);
+    expect(
+      page(fixture)
+        .myscheme()
+        .map((a) => a.id_scheme_account),
+    ).toEqual([2]);
     expect(page(fixture).allowDelete()).toBe(0);
   });
 

@@ -39,15 +39,20 @@ describe('registering an existing account', () => {
     expect(panStep({ is_pan_required: required as Scheme['is_pan_required'] }, pan)).toBe(expected);
   });
 
-  it('builds the request in the server\'s key order, the PAN as typed', () => {
-    const request = existingJoinRequest({ ...filled, panno: 'abcde1234f', branchid: 3 }, { ...branchPlan, is_pan_required: 1 }, { regExistingReqOtp: 1 }, { id_customer: 101, id_branch: 1 });
+  it("builds the request in the server's key order, the PAN as typed", () => {
+    const request = existingJoinRequest(
+      { ...filled, panno: 'abcde1234f', branchid: 3 },
+      { ...branchPlan, is_pan_required: 1 },
+      { regExistingReqOtp: 1 },
+      { id_customer: 101, id_branch: 1 },
+    );
     expect(JSON.stringify(request)).toBe(
       '{"id_customer":101,"id_scheme":1,"regExistingReqOtp":1,"group_code":"GSA","scheme_acc_number":"0950","id_branch":3,"account_name":"Lakshmi N","pan_no":"abcde1234f","is_new":"N"}',
     );
   });
 
   it.each<[string, unknown, unknown]>([
-    ['the customer\'s own branch', 1, 1],
+    ["the customer's own branch", 1, 1],
     ['null for an empty branch', '', null],
     ['null for a branch of 0', 0, null],
     ['null for no branch', undefined, null],

@@ -106,7 +106,14 @@ export class RegexistschemePage implements OnInit {
   }
 
   private async submit(): Promise<void> {
-    const form: ExistingForm = { schemename: this.schemename(), schemeid: this.schemeid(), acno: this.acno(), acname: this.acname(), panno: this.panno(), branchid: this.branchid() };
+    const form: ExistingForm = {
+      schemename: this.schemename(),
+      schemeid: this.schemeid(),
+      acno: this.acno(),
+      acname: this.acname(),
+      panno: this.panno(),
+      branchid: this.branchid(),
+    };
     const plan = this.nadata();
     const missing = missingField(form, plan, this.settings());
     if (missing !== null) return this.toast(missing);

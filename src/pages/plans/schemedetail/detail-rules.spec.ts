@@ -26,7 +26,11 @@ describe('the plan detail', () => {
     it.each<[string, SchemeAccount, string[]]>([
       ['A: an amount plan', { scheme_type: '0' }, ['$ 1000']],
       ['A: amount with weight, number kind', { scheme_type: 2 }, ['$ 1000']],
-      ['A: flexible kind 5 with the bonus', { scheme_type: '3', flexible_sch_type: 5, allowPayDisc: 'All', discount_val: 100 }, ['$ 1000 | ( Pay Rs.900 + Rs.100 Bonus = Rs.1000)']],
+      [
+        'A: flexible kind 5 with the bonus',
+        { scheme_type: '3', flexible_sch_type: 5, allowPayDisc: 'All', discount_val: 100 },
+        ['$ 1000 | ( Pay Rs.900 + Rs.100 Bonus = Rs.1000)'],
+      ],
       ['A: flexible with an empty kind', { scheme_type: '3', flexible_sch_type: '' }, ['$ 1000']],
       ['B: flexible kind 2', { scheme_type: '3', flexible_sch_type: 2 }, ['Min $ 1000']],
       ['C: flexible kind 3', { scheme_type: 3, flexible_sch_type: '3' }, ['Max 4 g /month']],
@@ -44,7 +48,11 @@ describe('the plan detail', () => {
       ['kind 5 falls under B, no bonus', { scheme_type: '3', flexible_sch_type: 5, allowPayDisc: 'All', discount_val: 100 }, ['$ 1000']],
       ['kind 2 without "Min"', { scheme_type: '3', flexible_sch_type: 2 }, ['$ 1000']],
       ['kind 4 without "Min"', { scheme_type: '3', flexible_sch_type: 4 }, ['$ 1000']],
-      ['kind 1 with the bonus of a text "0"', { scheme_type: '3', flexible_sch_type: 1, allowPayDisc: 'All', discount_val: '0' }, ['$ 1000 | ( Pay Rs.1000 + Rs.0 Bonus = Rs.1000)']],
+      [
+        'kind 1 with the bonus of a text "0"',
+        { scheme_type: '3', flexible_sch_type: 1, allowPayDisc: 'All', discount_val: '0' },
+        ['$ 1000 | ( Pay Rs.1000 + Rs.0 Bonus = Rs.1000)'],
+      ],
       ['a number 0 discount hides the bonus', { scheme_type: '0', allowPayDisc: 'All', discount_val: 0 }, ['$ 1000']],
       ['a bonus only for "All"', { scheme_type: '0', allowPayDisc: 'all', discount_val: 50 }, ['$ 1000']],
     ])('one-time-premium card, %s', (_, chit, expected) => {
@@ -78,8 +86,16 @@ describe('the plan detail', () => {
   });
 
   it.each<[string, SchemeAccount, Partial<ReturnType<typeof rateFixRows>>]>([
-    ['a fixed rate', { otp_price_fixing: 1, is_rate_fixed: 'Yes', fixed_metal_rate: '7215.00', fixed_wgt: '3.465', fixed_rate_on: '01-01-2027', rate_fixed_in: 'Mobile App' }, { isRateFixed: 'Yes', fixedMetalRate: { symbol: true, text: '7215.00' }, fixedWeight: ' 3.465 g ', fixedOn: '01-01-2027', fixedIn: 'Mobile App' }],
-    ['zeros', { otp_price_fixing: 0, fixed_metal_rate: '0.00', fixed_wgt: 0, fixed_rate_on: '', rate_fixed_in: 0 }, { isRateFixed: null, fixedMetalRate: { symbol: false, text: ' - ' }, fixedWeight: ' - ', fixedOn: null, fixedIn: null }],
+    [
+      'a fixed rate',
+      { otp_price_fixing: 1, is_rate_fixed: 'Yes', fixed_metal_rate: '7215.00', fixed_wgt: '3.465', fixed_rate_on: '01-01-2027', rate_fixed_in: 'Mobile App' },
+      { isRateFixed: 'Yes', fixedMetalRate: { symbol: true, text: '7215.00' }, fixedWeight: ' 3.465 g ', fixedOn: '01-01-2027', fixedIn: 'Mobile App' },
+    ],
+    [
+      'zeros',
+      { otp_price_fixing: 0, fixed_metal_rate: '0.00', fixed_wgt: 0, fixed_rate_on: '', rate_fixed_in: 0 },
+      { isRateFixed: null, fixedMetalRate: { symbol: false, text: ' - ' }, fixedWeight: ' - ', fixedOn: null, fixedIn: null },
+    ],
     ['missing values', {}, { fixedMetalRate: null, fixedWeight: ' - ', fixedOn: null, fixedIn: null }],
     ['odd values', { fixed_metal_rate: -5, fixed_wgt: 'n/a', rate_fixed_in: '0' }, { fixedMetalRate: { symbol: false, text: '' }, fixedWeight: '', fixedIn: '0' }],
     ['an empty rate', { fixed_metal_rate: '' }, { fixedMetalRate: null }],
@@ -97,7 +113,12 @@ describe('the plan detail', () => {
   });
 
   it.each<[string, unknown, unknown, { statement: boolean; heading: boolean; tabs: boolean }]>([
-    ['everything', { show_chit_wallet: 1, chit_wallet_pdf: 'https://x/s.pdf', allow_general_advance: 1 }, { installments: [{}], general_advance_payments: [{}] }, { statement: true, heading: true, tabs: true }],
+    [
+      'everything',
+      { show_chit_wallet: 1, chit_wallet_pdf: 'https://x/s.pdf', allow_general_advance: 1 },
+      { installments: [{}], general_advance_payments: [{}] },
+      { statement: true, heading: true, tabs: true },
+    ],
     ['payments an empty list', { show_chit_wallet: 1, chit_wallet_pdf: 'https://x/s.pdf', allow_general_advance: 1 }, [], { statement: false, heading: false, tabs: false }],
     ['no advances', { allow_general_advance: 1 }, { installments: [{}], general_advance_payments: [] }, { statement: false, heading: true, tabs: false }],
     ['advances only', { allow_general_advance: 1 }, { installments: null, general_advance_payments: [{}] }, { statement: false, heading: false, tabs: false }],
@@ -121,7 +142,16 @@ describe('the plan detail', () => {
   });
 
   describe('payment cells', () => {
-    const record: PlanPayment = { amount: 500, payment_amount: 450, weight: '0.07', esti_wgt: '0.069', pay_status: 'Awaiting', rate: 7100, payment_mode: 'UPI', receipt_jil: 'R-1' };
+    const record: PlanPayment = {
+      amount: 500,
+      payment_amount: 450,
+      weight: '0.07',
+      esti_wgt: '0.069',
+      pay_status: 'Awaiting',
+      rate: 7100,
+      payment_mode: 'UPI',
+      receipt_jil: 'R-1',
+    };
     const cells = (kind: Parameters<typeof valueCells>[0], chit: SchemeAccount, r: PlanPayment = record): string[] =>
       valueCells(kind, chit, r).map((c) => `${c.kind}:${c.text}${c.colour ? `:${c.colour}` : ''}${c.symbol ? ':symbol' : ''}`);
 
@@ -168,8 +198,22 @@ describe('the plan detail', () => {
 
     it.each<[Parameters<typeof panelRows>[0], SchemeAccount, string[][]]>([
       ['amount', {}, [['mode=UPI', 'status=Success'], ['receipt=R-1']]],
-      ['weight', {}, [['mode=UPI', 'receipt=R-1'], ['metalrate=7100', 'status=Success']]],
-      ['flexible', { one_time_premium: 0, flexible_sch_type: 8 }, [['mode=UPI', 'receipt=R-1'], ['metalrate=7100', 'status=Success']]],
+      [
+        'weight',
+        {},
+        [
+          ['mode=UPI', 'receipt=R-1'],
+          ['metalrate=7100', 'status=Success'],
+        ],
+      ],
+      [
+        'flexible',
+        { one_time_premium: 0, flexible_sch_type: 8 },
+        [
+          ['mode=UPI', 'receipt=R-1'],
+          ['metalrate=7100', 'status=Success'],
+        ],
+      ],
       ['flexible', { one_time_premium: 1, flexible_sch_type: 2 }, [['mode=UPI', 'receipt=R-1']]],
       ['flexible', { one_time_premium: 0, flexible_sch_type: 7 }, []],
     ])('%s list for %j', (kind, chit, expected) => {

@@ -145,7 +145,8 @@ export function frameSections(detail: SchemeAccountDetail | null): FrameSections
   if (detail === null) return { statement: false, heading: false, tabs: false };
   const chit: SchemeAccount = detail.chit ?? {};
   const payments: unknown = detail.payments;
-  const list = (name: 'installments' | 'general_advance_payments'): unknown => (typeof payments === 'object' && payments !== null && !Array.isArray(payments) ? (payments as Record<string, unknown>)[name] : undefined);
+  const list = (name: 'installments' | 'general_advance_payments'): unknown =>
+    typeof payments === 'object' && payments !== null && !Array.isArray(payments) ? (payments as Record<string, unknown>)[name] : undefined;
   return {
     statement: numberIs(chit.show_chit_wallet, 1) && notEmpty(chit.chit_wallet_pdf) && notEmpty(payments),
     heading: Boolean(payments) && given(list('installments')),
@@ -240,10 +241,7 @@ const pair = (label: PanelPair['label'], value: unknown): PanelPair => ({ label,
 export function panelRows(kind: Exclude<ListKind, 'monthwise'>, chit: SchemeAccount, record: PlanPayment): PanelRow[] {
   switch (kind) {
     case 'amount':
-      return [
-        [pair('mode', record.payment_mode), pair('status', record.pay_status)],
-        [pair('receipt', record.receipt_jil)],
-      ];
+      return [[pair('mode', record.payment_mode), pair('status', record.pay_status)], [pair('receipt', record.receipt_jil)]];
     case 'weight':
     case 'amountWeight':
       return [

@@ -35,12 +35,14 @@ export class SchememodalPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.overlays.withLoading(() => this.api.getscheme()).then(
-      (answer) => {
-        if (isRecordAnswer(answer)) this.scheme.set(listOf(answer.schemes));
-      },
-      () => undefined,
-    );
+    this.overlays
+      .withLoading(() => this.api.getscheme())
+      .then(
+        (answer) => {
+          if (isRecordAnswer(answer)) this.scheme.set(listOf(answer.schemes));
+        },
+        () => undefined,
+      );
   }
 
   protected select(plan: Scheme): Promise<boolean> {

@@ -66,25 +66,27 @@ export class DthPage {
   }
 
   protected send(): Promise<void> {
-    return this.submit.run(async () => {
-      const name = nameProblem(this.firstname(), this.lastname());
-      if (name) return this.overlays.toast(name, { duration: TOAST_MS });
-      if (!allFilled(this.address(), this.message(), this.mobile(), this.stored.name, this.pincode())) {
-        return this.overlays.toast(CheckText.mandatory, { duration: TOAST_MS });
-      }
-      return sendRequest(this.api, this.overlays, this.nav, {
-        id_customer: this.stored.id_customer,
-        address: this.address(),
-        message: this.message(),
-        email: this.email(),
-        mobile: this.mobile(),
-        name: this.stored.name,
-        pincode: this.pincode(),
-        dthenq: this.dthenq(),
-        expenq: this.expenq(),
-        type: [...this.type()],
-      });
-    }).then(() => undefined);
+    return this.submit
+      .run(async () => {
+        const name = nameProblem(this.firstname(), this.lastname());
+        if (name) return this.overlays.toast(name, { duration: TOAST_MS });
+        if (!allFilled(this.address(), this.message(), this.mobile(), this.stored.name, this.pincode())) {
+          return this.overlays.toast(CheckText.mandatory, { duration: TOAST_MS });
+        }
+        return sendRequest(this.api, this.overlays, this.nav, {
+          id_customer: this.stored.id_customer,
+          address: this.address(),
+          message: this.message(),
+          email: this.email(),
+          mobile: this.mobile(),
+          name: this.stored.name,
+          pincode: this.pincode(),
+          dthenq: this.dthenq(),
+          expenq: this.expenq(),
+          type: [...this.type()],
+        });
+      })
+      .then(() => undefined);
   }
 
   protected status(): Promise<void> {

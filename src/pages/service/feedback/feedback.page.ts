@@ -59,20 +59,22 @@ export class FeedbackPage implements OnInit {
   }
 
   protected send(): Promise<void> {
-    return this.submit.run(async () => {
-      const fields = { firstname: this.firstname(), lastname: this.lastname(), email: this.email(), mobile: this.mobile, type: this.type(), message: this.message() };
-      const checks = feedbackChecks(fields);
-      for (const text of checks.toasts) await this.overlays.toast(text, { duration: TOAST_MS });
-      if (!checks.send) return;
-      await sendRequest(this.api, this.overlays, this.nav, {
-        id_customer: this.stored.id_customer,
-        type: fields.type,
-        message: fields.message,
-        email: fields.email,
-        mobile: fields.mobile,
-        name: this.stored.name,
-      });
-    }).then(() => undefined);
+    return this.submit
+      .run(async () => {
+        const fields = { firstname: this.firstname(), lastname: this.lastname(), email: this.email(), mobile: this.mobile, type: this.type(), message: this.message() };
+        const checks = feedbackChecks(fields);
+        for (const text of checks.toasts) await this.overlays.toast(text, { duration: TOAST_MS });
+        if (!checks.send) return;
+        await sendRequest(this.api, this.overlays, this.nav, {
+          id_customer: this.stored.id_customer,
+          type: fields.type,
+          message: fields.message,
+          email: fields.email,
+          mobile: fields.mobile,
+          name: this.stored.name,
+        });
+      })
+      .then(() => undefined);
   }
 
   protected status(): Promise<void> {

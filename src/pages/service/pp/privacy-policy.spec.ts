@@ -1,6 +1,9 @@
 import { privacyPolicy } from './privacy-policy';
 
-const whole = (shop: string): string => privacyPolicy(shop).map((b) => b.text).join('\n');
+const whole = (shop: string): string =>
+  privacyPolicy(shop)
+    .map((b) => b.text)
+    .join('\n');
 const occurrences = (text: string, part: string): number => text.split(part).length - 1;
 
 describe('privacyPolicy', () => {

@@ -44,7 +44,9 @@ export function privacyPolicy(shop: string): readonly PolicyBlock[] {
         `These providers act on behalf of ${shop}, are bound to keep your information confidential and may not use it for any other purpose. ` +
         `${shop} does not sell or rent your personal information to anyone, and ${shop} keeps it only as long as your accounts or the law require.`,
     ),
-    p(`${shop} may disclose your information when the law, a court order or a government authority requires it, or when it is needed to protect the rights and safety of our customers.`),
+    p(
+      `${shop} may disclose your information when the law, a court order or a government authority requires it, or when it is needed to protect the rights and safety of our customers.`,
+    ),
     p(
       `${shop} may share statistics about the use of the app with third parties; these never identify you. ` +
         `From time to time ${shop} may send you e-mail about new collections, offers and purchase plans. ` +
@@ -55,6 +57,8 @@ export function privacyPolicy(shop: string): readonly PolicyBlock[] {
       'The app may contain links to other websites, such as payment pages and social networks. We are not responsible for the privacy practices of those websites; please read their own policies before giving them any information.',
     ),
     h(`BY USING THIS APP YOU AGREE TO THIS PRIVACY POLICY. ${shop} RESERVES THE RIGHT TO CHANGE THIS POLICY AT ANY TIME.`),
-    p('If you have any questions about this policy or about the information we hold about you, please reach us through the contact details in the app or visit any of our showrooms.'),
+    p(
+      'If you have any questions about this policy or about the information we hold about you, please reach us through the contact details in the app or visit any of our showrooms.',
+    ),
   ];
 }

@@ -7,10 +7,43 @@ describe('toggleVisitType', () => {
   it.each<[string, [VisitType, boolean][], VisitType[]]>([
     ['nothing ticked', [], []],
     ['home ticked', [[home, true]], [home]],
-    ['centre ticked before home keeps that order', [[centre, true], [home, true]], [centre, home]],
-    ['both ticked, then home unticked, leaves the centre', [[home, true], [centre, true], [home, false]], [centre]],
-    ['ticked again after an untick goes to the end', [[home, true], [centre, true], [home, false], [home, true]], [centre, home]],
-    ['both unticked', [[home, true], [centre, true], [centre, false], [home, false]], []],
+    [
+      'centre ticked before home keeps that order',
+      [
+        [centre, true],
+        [home, true],
+      ],
+      [centre, home],
+    ],
+    [
+      'both ticked, then home unticked, leaves the centre',
+      [
+        [home, true],
+        [centre, true],
+        [home, false],
+      ],
+      [centre],
+    ],
+    [
+      'ticked again after an untick goes to the end',
+      [
+        [home, true],
+        [centre, true],
+        [home, false],
+        [home, true],
+      ],
+      [centre, home],
+    ],
+    [
+      'both unticked',
+      [
+        [home, true],
+        [centre, true],
+        [centre, false],
+        [home, false],
+      ],
+      [],
+    ],
   ])('%s', (_, steps, expected) => {
     expect(steps.reduce<VisitType[]>((types, [type, ticked]) => toggleVisitType(types, type, ticked), [])).toEqual(expected);
   });

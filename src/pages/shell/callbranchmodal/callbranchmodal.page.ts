@@ -23,9 +23,7 @@ export function branchCallsOf(data: BranchDetail[] | ''): BranchCalls[] {
   if (!Array.isArray(data)) return [];
   return data.map((branch) => ({
     name: typeof branch?.name === 'string' ? branch.name : '',
-    links: [branch?.cusromercare, branch?.mobile, branch?.phone]
-      .map((number) => dialLink(branch?.call_prefix, number))
-      .filter((link): link is DialLink => link !== null),
+    links: [branch?.cusromercare, branch?.mobile, branch?.phone].map((number) => dialLink(branch?.call_prefix, number)).filter((link): link is DialLink => link !== null),
   }));
 }
 

@@ -15,8 +15,7 @@ describe('the call popups on screen', () => {
     });
   });
 
-  const links = (root: HTMLElement): [string, string | null][] =>
-    Array.from(root.querySelectorAll('a'), (a) => [a.textContent ?? '', a.getAttribute('href')]);
+  const links = (root: HTMLElement): [string, string | null][] => Array.from(root.querySelectorAll('a'), (a) => [a.textContent ?? '', a.getAttribute('href')]);
 
   it('the call popup shows the heading, the linked numbers and Cancel, which returns nothing', async () => {
     const fixture = TestBed.createComponent(CallpopupmodalPage);

@@ -47,9 +47,7 @@ describe('CustomPopupPage', () => {
   }
 
   const rows = (fixture: ComponentFixture<CustomPopupPage>): string[][] =>
-    Array.from(fixture.nativeElement.querySelectorAll('tr') as NodeListOf<HTMLElement>).map((tr) =>
-      Array.from(tr.children).map((cell) => cell.textContent ?? ''),
-    );
+    Array.from(fixture.nativeElement.querySelectorAll('tr') as NodeListOf<HTMLElement>).map((tr) => Array.from(tr.children).map((cell) => cell.textContent ?? ''));
 
   beforeEach(() => {
     dismiss.mockClear();

@@ -23,7 +23,12 @@ describe('the plan-detail Payable row', () => {
     ['amount plan: symbol joined to the amount', { scheme_type: 0 }, '¤1000', null],
     ['amount plan with the bonus: note A', { scheme_type: '0', ...bonus }, '¤1000', '( Pay Rs.900 + Rs.100 Bonus = Rs.1000 )'],
     ['amount plan, a half-rupee difference', { scheme_type: 0, ...bonus, payable: 1000.5 }, '¤1000.5', '( Pay Rs.900.5 + Rs.100 Bonus = Rs.1000.5 )'],
-    ['amount plan, the difference rounded to paise', { scheme_type: 0, ...bonus, payable: 1000.55, discount_val: 100.1 }, '¤1000.55', '( Pay Rs.900.45 + Rs.100.1 Bonus = Rs.1000.55 )'],
+    [
+      'amount plan, the difference rounded to paise',
+      { scheme_type: 0, ...bonus, payable: 1000.55, discount_val: 100.1 },
+      '¤1000.55',
+      '( Pay Rs.900.45 + Rs.100.1 Bonus = Rs.1000.55 )',
+    ],
     ['amount plan, texts shown as sent', { scheme_type: 0, ...bonus, payable: '1000.00', discount_val: '100.00' }, '¤1000.00', '( Pay Rs.900 + Rs.100.00 Bonus = Rs.1000.00 )'],
     ['weight plan: grams, no symbol', { scheme_type: 1, payable: 2 }, '2 g', null],
     ['weight plan ignores the bonus', { scheme_type: 1, ...bonus, payable: 2 }, '2 g', null],

@@ -30,4 +30,3 @@ export function storedPushFields(): PushFields | undefined {
   const record = readJson<unknown>(StorageKey.DeviceData);
   return typeof record === 'object' && record !== null ? storedPushIds() : undefined;
 }
-

@@ -3,19 +3,7 @@ import { isOn } from '../../../services/flags';
 import type { AppTextKey } from '../../../services/app-texts';
 import { shown } from '../../../services/answers';
 
-export type TileId =
-  | 'join'
-  | 'myplan'
-  | 'paydues'
-  | 'paidamt'
-  | 'paidwgt'
-  | 'newarr'
-  | 'offer'
-  | 'closedacc'
-  | 'live'
-  | 'wallet'
-  | 'catalogue'
-  | 'direct';
+export type TileId = 'join' | 'myplan' | 'paydues' | 'paidamt' | 'paidwgt' | 'newarr' | 'offer' | 'closedacc' | 'live' | 'wallet' | 'catalogue' | 'direct';
 
 /** What a tile shows under its label. */
 export type TileValue =

@@ -107,22 +107,40 @@ export class HomePage implements OnInit, AfterViewInit {
   // Creation.
   ngOnInit(): void {
     this.push = storedPushFields();
-    this.texts.lang().then((texts) => this.lang.set(texts), () => undefined);
-    this.api.getEcomCategories().then((answer) => this.takeCategories(answer), () => undefined);
+    this.texts.lang().then(
+      (texts) => this.lang.set(texts),
+      () => undefined,
+    );
+    this.api.getEcomCategories().then(
+      (answer) => this.takeCategories(answer),
+      () => undefined,
+    );
     this.status.set(storedStatus());
-    this.api.getcurrency(settingsBranch(this.status())).then((answer) => {
-      if (isRecordAnswer(answer)) this.currency.set(answer);
-    }, () => undefined);
+    this.api.getcurrency(settingsBranch(this.status())).then(
+      (answer) => {
+        if (isRecordAnswer(answer)) this.currency.set(answer);
+      },
+      () => undefined,
+    );
     void this.signInAgain();
-    this.api.company().then((answer) => {
-      if (isRecordAnswer(answer)) this.companydetails.set(answer);
-    }, () => undefined);
+    this.api.company().then(
+      (answer) => {
+        if (isRecordAnswer(answer)) this.companydetails.set(answer);
+      },
+      () => undefined,
+    );
   }
 
   // Layout built: the status read at creation decides, the silent sign-in cannot have answered yet.
   ngAfterViewInit(): void {
-    this.api.getbanner().then((answer) => this.off.set(listOf(answer?.offers)), () => undefined);
-    this.api.newarrvials().then((answer) => this.new.set(listOf(answer?.new_arrivals)), () => undefined);
+    this.api.getbanner().then(
+      (answer) => this.off.set(listOf(answer?.offers)),
+      () => undefined,
+    );
+    this.api.newarrvials().then(
+      (answer) => this.new.set(listOf(answer?.new_arrivals)),
+      () => undefined,
+    );
     if (isSignedIn(this.status())) {
       this.api.getDashboardData().then(
         (answer) => {
@@ -132,7 +150,10 @@ export class HomePage implements OnInit, AfterViewInit {
         },
         () => undefined,
       );
-      this.api.getAllBranchDetail().then((answer) => this.details.set(answer), () => undefined);
+      this.api.getAllBranchDetail().then(
+        (answer) => this.details.set(answer),
+        () => undefined,
+      );
     }
   }
 

@@ -50,7 +50,12 @@ describe('NotificationPage', () => {
     const el = fixture.nativeElement.querySelector('ion-infinite-scroll') as HTMLElement;
     let completed = 0;
     const done = new Promise<void>((resolve) => {
-      Object.assign(el, { complete: async () => { completed += 1; resolve(); } });
+      Object.assign(el, {
+        complete: async () => {
+          completed += 1;
+          resolve();
+        },
+      });
     });
     el.dispatchEvent(new CustomEvent('ionInfinite'));
     await done;

@@ -46,10 +46,12 @@ export class NotificationPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.overlays.withLoading(() => this.api.getnotify(0), undefined, 'crescent').then(
-      (page) => this.list.set(listOf(page)),
-      () => undefined,
-    );
+    void this.overlays
+      .withLoading(() => this.api.getnotify(0), undefined, 'crescent')
+      .then(
+        (page) => this.list.set(listOf(page)),
+        () => undefined,
+      );
   }
 
   protected async doInfinite(scroll: PagingScroll): Promise<void> {
