@@ -29,6 +29,8 @@ test.describe('join form', () => {
       await startAs(page, server, openApp, DEMO_SIGNED_IN);
       await openJoinForm(page, server, 1);
       await expect(alertButton(page, 'Pay Existing Plan')).toBeVisible();
+      // The form's own loading indicator must be gone first: with the clock paused it would stay.
+      await expect(page.locator('ion-loading')).toHaveCount(0);
       await page.clock.pauseAt(new Date((await page.evaluate(() => Date.now())) + 1000));
       await alertButton(page, 'Pay Existing Plan').click();
       await page.clock.runFor(900);
