@@ -90,6 +90,25 @@ test.describe('the pay-dues screen', () => {
     await expect(footer(page)).toHaveText('1 Selected |\u00a0₹5150');
   });
 
+  for (const [name, seconds] of [
+    ['zero', 0],
+    ['negative', -5],
+    ['missing', undefined],
+  ] as const) {
+    test(`a count-down of ${name} seconds shows the dues at once`, async ({ page }) => {
+      await page.route('**/mobile_api/payDuesData*', async (route) => {
+        const response = await route.fetch();
+        const body = { ...(await response.json()), show_timer: true, timer_desc: 'Rates are being updated', remaining_sec: seconds };
+        if (seconds === undefined) delete body.remaining_sec;
+        await route.fulfill({ response, json: body });
+      });
+      await pushScreen(page, 'page-paydues', { page: 'myscheme', idscheme: 501 });
+      await expect(card(page, 501)).toBeVisible();
+      await expect(screen(page).locator('.paydues-timer')).toHaveCount(0);
+      await expect(footer(page)).toHaveText('1 Selected |\u00a0₹5150');
+    });
+  }
+
   test('branch tabs show one branch at a time and a tab switch empties the footer', async ({ page, server }) => {
     server.patch({ settings: { currency: { cost_center: 3 } } });
     await openDues(page);
