@@ -16,7 +16,7 @@ export interface KycChoice {
 
 /** What the gate read, as it stood at the tap. */
 export interface GateInput {
-  /** "logstatus" as parsed from storage; null when absent or unreadable. */
+  /** "logstatus" as stored; null or undefined when absent or unreadable. */
   readonly logstatus: unknown;
   readonly settings: CurrencySettings | undefined;
   /** The customer's own Aadhaar record; undefined while none has arrived. */

@@ -21,7 +21,7 @@ import { flagIs, isOn, sameId } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
 import type { Classification, CurrencySettings, DashboardSummary, Id, KycRecord, Scheme } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
-import { readSignedInCustomer } from '../../../services/session';
+import { readSignedInCustomer, signInFlag } from '../../../services/session';
 import { StorageKey, readJson } from '../../../services/storage';
 import { NOT_VERIFIED, joinGate } from '../join-gate';
 import { hasBenefits, payableCells, planBadge } from '../plan-cards';
@@ -98,7 +98,7 @@ export class JoinschemePage implements OnInit {
 
   protected async conf(scheme: Scheme): Promise<void> {
     const outcome = joinGate({
-      logstatus: readJson<unknown>(StorageKey.logstatus),
+      logstatus: signInFlag(),
       settings: this.currency(),
       ownAadhaar: this.aahaar_status,
       aadharid: this.customer?.aadharid,

@@ -15,8 +15,8 @@ import { flagIs } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
 import type { AppSettings, CompanyDetails } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
-import { readSignedInCustomer } from '../../../services/session';
-import { StorageKey, readJson } from '../../../services/storage';
+import { readSignedInCustomer, signInFlag } from '../../../services/session';
+import { StorageKey } from '../../../services/storage';
 import { invitationLine } from '../shared/invitation';
 import { ShareActions } from '../shared/share-actions';
 import { storedShopName } from '../shared/shop-name';
@@ -37,7 +37,7 @@ export class InvitePage implements OnInit {
   protected readonly companyName = storedShopName(StorageKey.company);
   protected readonly currentUser = readSignedInCustomer();
   /** The stored true counts as 1. */
-  protected readonly status = flagIs(readJson<unknown>(StorageKey.logstatus), 1);
+  protected readonly status = flagIs(signInFlag(), 1);
   private readonly id_branch = '';
   protected readonly allow = signal<AppSettings | ''>('');
   protected readonly message = signal('');
