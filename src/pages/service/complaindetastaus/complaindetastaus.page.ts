@@ -11,12 +11,12 @@ import { CommonService } from '../../../services/common.service';
 import { Overlays } from '../../../services/overlays';
 import type { EnquiryStatusEntry, Id } from '../../../services/records';
 import { loadList } from '../shared/load-list';
-import { StatusBadgeComponent } from '../shared/status-badge.component';
+import { StatusHistoryComponent } from '../shared/status-history.component';
 
 /** One ticket's description and the history of its status. */
 @Component({
   selector: 'page-complaindetastaus',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, StatusBadgeComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, StatusHistoryComponent],
   providers: [CommonService],
   templateUrl: './complaindetastaus.page.html',
 })

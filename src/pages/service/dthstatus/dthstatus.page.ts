@@ -9,12 +9,12 @@ import { CommonService } from '../../../services/common.service';
 import { Overlays } from '../../../services/overlays';
 import type { EnquiryStatusEntry, Id } from '../../../services/records';
 import { loadList } from '../shared/load-list';
-import { StatusBadgeComponent } from '../shared/status-badge.component';
+import { StatusHistoryComponent } from '../shared/status-history.component';
 
 /** One home-visit or experience-centre request's status history. */
 @Component({
   selector: 'page-dthstatus',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, StatusBadgeComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, StatusHistoryComponent],
   providers: [CommonService],
   templateUrl: './dthstatus.page.html',
 })
