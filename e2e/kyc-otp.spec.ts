@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readStorage, test, waitForScreen, type SampleServer } from './fixtures';
-import { bodies, chooseSection, field, kyc, openKyc, startAs, submit, submitButton, toasts } from './kyc-start';
+import { SECOND_JOIN as JOIN, bodies, chooseSection, field, kyc, openKyc, startAs, submit, submitButton, toasts } from './kyc-start';
 
 const NUMBER = '456789012345';
 
@@ -22,22 +22,6 @@ async function openBare(page: Page): Promise<void> {
   await expect(kyc(page).locator('[data-section="a-otp"]')).toBeVisible();
 }
 
-const JOIN = {
-  id_customer: 102,
-  mobile: '9123456780',
-  id_scheme: 1,
-  group_code: 'GA',
-  scheme_acc_number: '',
-  account_name: 'Ravi K',
-  pan_no: '',
-  aadhaar_no: '',
-  id_branch: 1,
-  is_new: 'Y',
-  referal_code: '',
-  payable: '',
-  id_metal: 1,
-  distributor_code: '',
-};
 const AADHAAR_ONLY = { kyc_options: [{ name: 'Aadhaar', value: 'a' }], type: 'a', required: 'aadhaar' };
 
 test.describe('Aadhaar by one-time password', () => {

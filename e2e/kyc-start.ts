@@ -109,3 +109,21 @@ export async function jpegBase64(page: Page, width = 400, height = 200): Promise
 
 export const PDF_FILE = { name: 'card.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n1 0 obj <<>> endobj\ntrailer <<>>\n%%EOF\n') };
 export const TEXT_FILE = { name: 'notes.pdf', mimeType: 'text/plain', buffer: Buffer.from('just some notes') };
+
+/** The second customer's join request, as the join form hands it to the KYC screen. */
+export const SECOND_JOIN = {
+  id_customer: 102,
+  mobile: '9123456780',
+  id_scheme: 1,
+  group_code: 'GA',
+  scheme_acc_number: '',
+  account_name: 'Ravi K',
+  pan_no: '',
+  aadhaar_no: '',
+  id_branch: 1,
+  is_new: 'Y',
+  referal_code: '',
+  payable: '',
+  id_metal: 1,
+  distributor_code: '',
+};

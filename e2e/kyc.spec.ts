@@ -1,5 +1,5 @@
 import { activeTag, expect, readStorage, test, waitForScreen } from './fixtures';
-import { PDF_FILE, TEXT_FILE, bodies, chooseSection, field, jpegBase64, kyc, openKyc, settingsParams, startAs, submit, submitButton, toasts } from './kyc-start';
+import { PDF_FILE, SECOND_JOIN, TEXT_FILE, bodies, chooseSection, field, jpegBase64, kyc, openKyc, settingsParams, startAs, submit, submitButton, toasts } from './kyc-start';
 
 const PAN_ONLY = { kyc_options: [{ name: 'PAN Card*', value: 'p' }], type: 'p', required: 'pan' };
 
@@ -85,22 +85,7 @@ test.describe('KYC screen', () => {
 
   test('in a resumed join an accepted PAN sends one account creation carrying that PAN', async ({ page, server, openApp }) => {
     await startAs('second', server, openApp);
-    const schData = {
-      id_customer: 102,
-      mobile: '9123456780',
-      id_scheme: 1,
-      group_code: 'GA',
-      scheme_acc_number: '',
-      account_name: 'Ravi K',
-      pan_no: '',
-      aadhaar_no: '',
-      id_branch: 1,
-      is_new: 'Y',
-      referal_code: '',
-      payable: '',
-      id_metal: 1,
-      distributor_code: '',
-    };
+    const schData = SECOND_JOIN;
     const nadata = { scheme: { get_amt_in_schjoin: 0, scheme_type: 0, id_branch: 2 } };
     await openKyc(page, { kycData: PAN_ONLY, page: 'Join', schData, nadata });
     await field(page, 'pan-number').fill('bqrpk5678m');
