@@ -432,14 +432,14 @@ test.describe('the address chain', () => {
     await settled(page);
     const modal = page.locator('ion-modal');
     await field(page, 'branch').click();
-    await expect(modal.locator('[data-tag="page-branch"], page-branch')).toHaveCount(1);
-    await modal.evaluate((m) => (m as HTMLIonModalElement).dismiss({ id_branch: '4', name: 'RS Puram Branch', short_name: 'RSP' }));
-    await expect(field(page, 'branch')).toHaveValue('RS Puram Branch');
-    await row(page, 'branch').locator('ion-icon').click();
-    await expect(modal).toHaveCount(1);
-    await modal.evaluate((m) => (m as HTMLIonModalElement).dismiss());
+    await modal.locator('.branch-row', { hasText: 'Mylapore' }).click();
     await expect(modal).toHaveCount(0);
-    await expect(field(page, 'branch')).toHaveValue('RS Puram Branch');
+    await expect(field(page, 'branch')).toHaveValue(/Mylapore/);
+    const chosen = await field(page, 'branch').inputValue();
+    await row(page, 'branch').locator('ion-icon').click();
+    await modal.locator('.branch-close').click();
+    await expect(modal).toHaveCount(0);
+    await expect(field(page, 'branch')).toHaveValue(chosen);
   });
 
   for (const [rule, fetches] of [
