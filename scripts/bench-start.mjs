@@ -103,12 +103,12 @@ function watchStart() {
     return hit !== null && (hit === el || el.contains(hit));
   };
   const marks = { firstPage: null, firstControl: null };
-  window.__benchStart = marks;
   const frame = () => {
     const page = [...document.querySelectorAll(PAGE)].find(shown);
     if (page && marks.firstPage === null) marks.firstPage = performance.now();
     if (page && marks.firstControl === null && [...page.querySelectorAll(CONTROLS)].some(usable)) marks.firstControl = performance.now();
     if (marks.firstControl === null) requestAnimationFrame(frame);
+    else window.__benchDone(marks);
   };
   requestAnimationFrame(frame);
 }
@@ -116,13 +116,20 @@ function watchStart() {
 async function measure(browser, url) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    // The page reports through a binding: polling it from here would run the test driver's own
+    // scripts in the page while it starts, and time them with it.
+    let report;
+    const reported = new Promise((resolve, reject) => {
+      report = resolve;
+      setTimeout(() => reject(new Error(`No usable control on ${url} within a minute.`)), 60_000).unref();
+    });
+    await context.exposeBinding('__benchDone', (_source, marks) => report(marks));
     await context.addInitScript(watchStart);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'load' });
-    await page.waitForFunction(() => window.__benchStart?.firstControl != null, undefined, { timeout: 60_000, polling: 100 });
-    const marks = await page.evaluate(() => window.__benchStart);
+    const marks = await reported;
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
     return { firstPage: marks.firstPage, firstControl: marks.firstControl, heap: heap.usedSize };
