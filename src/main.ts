@@ -2,7 +2,7 @@ import { enableProdMode } from '@angular/core';
 import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { RootComponent } from './app/root.component';
-import { screenLoaders } from './app/screen-loaders';
+import { keptLoaders } from './app/screen-loaders';
 import { SettingsError, loadSettings } from './app/settings';
 
 function showStartFailure(message: string): void {
@@ -18,10 +18,12 @@ function showStartFailure(message: string): void {
 }
 
 enableProdMode();
-// The first page's code loads while the settings arrive and the root starts.
-void screenLoaders.HomePage().catch(() => undefined);
-loadSettings()
-  .then((settings) => bootstrapApplication(RootComponent, appConfig(settings)))
+// The first page's code and every chunk it imports load while the settings arrive; the root starts
+// once both are in, so that the main thread is free to fetch and compile them before the root's
+// work begins and the first page is created at once. A failed load is left to the navigation.
+const firstPage = keptLoaders.HomePage().catch(() => undefined);
+Promise.all([loadSettings(), firstPage])
+  .then(([settings]) => bootstrapApplication(RootComponent, appConfig(settings)))
   .catch((err: unknown) => {
     showStartFailure(err instanceof SettingsError ? err.message : 'The app could not start. Please try again later.');
     if (!(err instanceof SettingsError)) console.error(err);

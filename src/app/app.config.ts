@@ -1,10 +1,9 @@
 import { provideHttpClient } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideAnimationsAsync } from '@angular/platform-browser/animations/async';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { platformProviders } from '../platform/platform.providers';
 import { SCREEN_LOADERS } from './registry';
-import { screenLoaders } from './screen-loaders';
+import { keptLoaders } from './screen-loaders';
 import { APP_SETTINGS, DeploymentSettings } from './settings';
 
 /** Module scope: one instance each for the app's life. The server client and texts are not here. */
@@ -15,9 +14,8 @@ export function appConfig(settings: DeploymentSettings): ApplicationConfig {
       // Navigation params land on signal inputs through setInput.
       provideIonicAngular({ useSetInputAPI: true }),
       provideHttpClient(),
-      provideAnimationsAsync(),
       { provide: APP_SETTINGS, useValue: settings },
-      { provide: SCREEN_LOADERS, useValue: screenLoaders },
+      { provide: SCREEN_LOADERS, useValue: keptLoaders },
       ...platformProviders,
     ],
   };

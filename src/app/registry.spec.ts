@@ -1,7 +1,7 @@
 import { Component, Type, reflectComponentType } from '@angular/core';
 import { CommonService } from '../services/common.service';
 import { LangProvider } from '../services/lang.provider';
-import { ScreenEntry, ScreenName, Screens, ServiceScope } from './registry';
+import { ScreenEntry, ScreenName, Screens, ServiceScope, remembered } from './registry';
 import { placeholder, screenLoaders } from './screen-loaders';
 
 /**
@@ -84,5 +84,28 @@ describe('the screens registry', () => {
     const entry = { ...ENTRY, name: component.name.replace(/^_/, ''), ...change } as ScreenEntry;
     expect(actual(component)).not.toEqual(expected(entry));
     expect(actual(component)).toEqual(expected({ ...ENTRY, name: component.name.replace(/^_/, ''), texts: component === OwnBoth ? 'own' : 'root' }));
+  });
+});
+
+describe('remembered loaders', () => {
+  @Component({ selector: 'page-kept', template: '' })
+  class Kept {}
+
+  it('imports a class once: a later call, even one made while the first is loading, gets the same promise', async () => {
+    const load = vi.fn(async () => Kept as Type<unknown>);
+    const kept = remembered({ KeptPage: load });
+    const first = kept.KeptPage();
+    expect(kept.KeptPage()).toBe(first);
+    await expect(first).resolves.toBe(Kept);
+    await expect(kept.KeptPage()).resolves.toBe(Kept);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('forgets a failed load, so that the next call tries again', async () => {
+    const load = vi.fn<() => Promise<Type<unknown>>>().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(Kept);
+    const kept = remembered({ KeptPage: load });
+    await expect(kept.KeptPage()).rejects.toThrow('offline');
+    await expect(kept.KeptPage()).resolves.toBe(Kept);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -118,6 +118,29 @@ export const Screens: Entries = Object.freeze(Object.fromEntries(Object.entries(
 
 export type ScreenLoader = () => Promise<Type<unknown>>;
 
+/**
+ * The same loaders, each keeping the class it loaded: a screen opened again, or the first page
+ * whose load began before the root, waits on no fresh `import()` (which resolves only in a later
+ * task). A failed load is not kept, so the next call tries again.
+ */
+export function remembered<K extends string>(loaders: Readonly<Record<K, ScreenLoader>>): Readonly<Record<K, ScreenLoader>> {
+  const kept = new Map<string, Promise<Type<unknown>>>();
+  const once =
+    (name: string, load: ScreenLoader): ScreenLoader =>
+    () => {
+      let loading = kept.get(name);
+      if (!loading) {
+        loading = load();
+        kept.set(name, loading);
+        loading.catch(() => {
+          if (kept.get(name) === loading) kept.delete(name);
+        });
+      }
+      return loading;
+    };
+  return Object.fromEntries(Object.entries<ScreenLoader>(loaders).map(([name, load]) => [name, once(name, load)])) as Record<K, ScreenLoader>;
+}
+
 /** The lazy class loaders by entry name, provided by the composition root (src/app/screen-loaders.ts). */
 export const SCREEN_LOADERS = new InjectionToken<Readonly<Record<ScreenName, ScreenLoader>>>('screen loaders');
 

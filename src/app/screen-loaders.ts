@@ -1,5 +1,5 @@
 import type { Type } from '@angular/core';
-import type { ScreenLoader, ScreenName } from './registry';
+import { type ScreenLoader, type ScreenName, remembered } from './registry';
 
 /** Stands in for a screen not built yet. */
 export const placeholder = (): Promise<Type<unknown>> => import('./placeholder.page').then((m) => m.PlaceholderPage);
@@ -97,3 +97,6 @@ export const screenLoaders: Readonly<Record<ScreenName, ScreenLoader>> = {
   WhatsappPage: () => import('../pages/service/whatsapp/whatsapp.page').then((m) => m.WhatsappPage),
   ContactusPage: () => import('../pages/service/contactus/contactus.page').then((m) => m.ContactusPage),
 };
+
+/** What the app opens screens with: each class imported once, the first page's from main.ts. */
+export const keptLoaders = remembered(screenLoaders);

@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { FakePictureViewer } from '../../../platform/testing/fake-picture-viewer';
@@ -17,7 +16,6 @@ describe('JobDetailPage', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular({ useSetInputAPI: true }),
-        provideNoopAnimations(),
         { provide: PictureViewer, useValue: viewer },
         { provide: LangProvider, useValue: { lang: async () => ({ YoudonothaveanyPayments: 'No payments' }) } },
       ],

@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, menu } from 'ionicons/icons';
-import { flyInTopSlow } from '../../../app/animations';
+import { FlyInTopSlow } from '../../../app/animations';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { listOf } from '../../../services/answers';
 import type { CustomerOrder, OrderPayment } from '../../../services/records';
@@ -28,8 +28,7 @@ export type OrderPanel = 'cat' | 'posts';
 /** One order and its advance payments; a chosen thumbnail becomes the order's picture everywhere. */
 @Component({
   selector: 'page-job-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonSegment, IonSegmentButton, IonLabel],
-  animations: [flyInTopSlow],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonSegment, IonSegmentButton, IonLabel, FlyInTopSlow],
   templateUrl: './job-detail.page.html',
 })
 export class JobDetailPage {

@@ -1,6 +1,5 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideNoopAnimations } from '@angular/platform-browser/animations';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
@@ -39,7 +38,6 @@ describe('MyOrdersPage', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular({ useSetInputAPI: true }),
-        provideNoopAnimations(),
         fakeOverlayControllers(log),
         { provide: CommonService, useValue: { orders } },
         { provide: LangProvider, useValue: { lang: async () => ({ Noresultfound: 'Nothing', OrderNo: 'Order No' }) } },

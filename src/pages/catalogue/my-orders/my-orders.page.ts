@@ -14,7 +14,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { menu } from 'ionicons/icons';
-import { flyAlternameSlow } from '../../../app/animations';
+import { FlyAlternameSlow } from '../../../app/animations';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
@@ -34,8 +34,7 @@ export interface ClosableFab {
 /** The customer's made-to-order jobs with a status filter; a card opens the order and its payments. */
 @Component({
   selector: 'page-my-orders',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonFab, IonFabButton, IonFabList],
-  animations: [flyAlternameSlow],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonFab, IonFabButton, IonFabList, FlyAlternameSlow],
   templateUrl: './my-orders.page.html',
 })
 export class MyOrdersPage implements OnInit {
