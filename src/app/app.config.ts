@@ -1,4 +1,4 @@
-import { provideHttpClient } from '@angular/common/http';
+import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { platformProviders } from '../platform/platform.providers';
@@ -13,7 +13,7 @@ export function appConfig(settings: DeploymentSettings): ApplicationConfig {
       provideZonelessChangeDetection(),
       // Navigation params land on signal inputs through setInput.
       provideIonicAngular({ useSetInputAPI: true }),
-      provideHttpClient(),
+      provideHttpClient(withFetch()),
       { provide: APP_SETTINGS, useValue: settings },
       { provide: SCREEN_LOADERS, useValue: keptLoaders },
       ...platformProviders,
