@@ -1,3 +1,4 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { Component, OnInit, WritableSignal, computed, inject, input, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -72,6 +73,7 @@ const OTP_SENT_TOAST_MS = 10000;
 @Component({
   selector: 'page-kyc',
   imports: [
+    NgTemplateOutlet,
     IonHeader,
     IonToolbar,
     IonTitle,
@@ -354,6 +356,11 @@ export class KycPage implements OnInit {
   }
 
   // ---- capture ---------------------------------------------------------------------------------
+
+  /** A picture line's camera or gallery button: the PAN line has its own taker. */
+  protected capture(source: PictureSource, line: PictureSlot | 'PAN'): Promise<void> {
+    return line === 'PAN' ? this.takePicturePan(source) : this.takePictureAadhar(source, line);
+  }
 
   protected async takePictureAadhar(source: PictureSource, slot: PictureSlot): Promise<void> {
     const picture = await capturePicture(this.camera, this.compressor, source);
