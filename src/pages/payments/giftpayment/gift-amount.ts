@@ -1,6 +1,3 @@
-import { isRecord } from '../../../services/answers';
-import type { SavedCard, SavedCards } from '../../../services/records';
-
 /** The rule the screen states: "Minimum 100 to 1000 Multiplies of 500". */
 export const GIFT_MINIMUM = 100;
 export const GIFT_FREE_UP_TO = 1000;
@@ -17,24 +14,4 @@ export function giftAmountProblem(text: string): string | null {
   if (amount < GIFT_MINIMUM) return `The minimum gift card amount is ${GIFT_MINIMUM}`;
   if (amount > GIFT_FREE_UP_TO && amount % GIFT_MULTIPLE !== 0) return `Above ${GIFT_FREE_UP_TO}, gift card amounts go in multiples of ${GIFT_MULTIPLE}`;
   return null;
-}
-
-/** The saved cards of the answer, in its key order; none for an answer without them. */
-export function savedCardList(answer: SavedCards | null | undefined): readonly SavedCard[] {
-  const cards = isRecord(answer) && isRecord(answer.userCards) ? answer.userCards.user_cards : undefined;
-  if (Array.isArray(cards)) return cards;
-  return isRecord(cards) ? Object.values(cards).filter(isRecord) : [];
-}
-
-const BRAND_PICTURES: Readonly<Record<string, string>> = {
-  MASTERCARD: 'assets/mastercard.png',
-  VISA: 'assets/visa.png',
-  MAESTRO: 'assets/maestro.png',
-  AMEX: 'assets/americanexpress.png',
-  DINERS: 'assets/diners.png',
-};
-
-/** A saved card's brand picture by its exact brand; none for any other. */
-export function brandPicture(brand: unknown): string | null {
-  return typeof brand === 'string' && Object.hasOwn(BRAND_PICTURES, brand) ? BRAND_PICTURES[brand]! : null;
 }

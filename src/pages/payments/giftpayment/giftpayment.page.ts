@@ -23,7 +23,8 @@ import { Overlays } from '../../../services/overlays';
 import type { NetBanks, PaymentGateway, SavedCard } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
-import { brandPicture, giftAmountProblem, savedCardList } from './gift-amount';
+import { brandPicture, savedCardsOf } from '../payment/saved-cards';
+import { giftAmountProblem } from './gift-amount';
 
 /**
  * Buying a gift card: the amount, the gateways and, behind the card gateway, the saved cards,
@@ -68,7 +69,7 @@ export class GiftpaymentPage implements OnInit {
       () => undefined,
     );
     this.api.getsavedcards().then(
-      (answer) => this.scard.set(savedCardList(answer)),
+      (answer) => this.scard.set(savedCardsOf(answer)),
       () => undefined,
     );
     this.overlays
