@@ -2,6 +2,7 @@ import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { APP_SETTINGS } from '../app/settings';
+import { isRecord } from './answers';
 import { AppTexts, FIXED_TEXTS, FixedTexts, Language, NO_TEXTS, chosenLanguage } from './app-texts';
 
 /** The answer's member of the chosen language; a missing or malformed member reads as no texts. */
@@ -12,10 +13,6 @@ export function textsOf(answer: unknown, language: Language): AppTexts {
   else member = 'eng' in answer ? answer.eng : undefined;
   // Handed on as sent: keys the set lacks read as empty text.
   return isRecord(member) ? member : NO_TEXTS;
-}
-
-function isRecord(value: unknown): value is object {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /**
