@@ -1,15 +1,8 @@
 import { AfterViewInit, Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ScrollDetail } from '@ionic/core';
-import { addIcons } from 'ionicons';
-import { menu, notifications } from 'ionicons/icons';
 import { CarouselComponent } from '../../../components/carousel/carousel.component';
 import { APP_SETTINGS } from '../../../app/settings';
 import { Navigation, NavParams } from '../../../app/navigation';
@@ -45,7 +38,7 @@ const INITIAL_SETTINGS: AppSettings = { currency: { reg_existing: 0 } };
 /** The screen every finished flow returns to. It reads no navigation parameters. */
 @Component({
   selector: 'page-home',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, IonFooter, CarouselComponent],
+  imports: [IonButton, IonContent, CarouselComponent],
   providers: [CommonService],
   templateUrl: './home.page.html',
 })
@@ -98,10 +91,6 @@ export class HomePage implements OnInit, AfterViewInit {
   protected rateLine(metal: 'goldrate_22ct' | 'silverrate_1gm'): string {
     const rates = this.rates();
     return `₹ ${rates === '' ? '' : shown(rates[metal])} / Grm`;
-  }
-
-  constructor() {
-    addIcons({ menu, notifications });
   }
 
   // Creation.
