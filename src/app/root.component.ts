@@ -6,6 +6,7 @@ import { CommonService } from '../services/common.service';
 import { flagIs } from '../services/flags';
 import { LangProvider } from '../services/lang.provider';
 import { OverlayControllers } from '../services/overlay-controllers';
+import { afterNextPaint } from './after-paint';
 import { Navigation } from './navigation';
 import { Screens } from './registry';
 import { DeviceWatch } from './shell/device-watch';
@@ -45,8 +46,9 @@ export class RootComponent implements AfterViewInit {
     // The home screen is the first page of every launch.
     const first = this.navigation.setRoot(Screens.HomePage);
     this.startUp.firstRoot(first);
-    // Alerts, toasts and loading indicators are not needed for the first page; they load after it.
-    const preload = (): Promise<void> => this.overlays.preload();
+    // Alerts, toasts and loading indicators are not needed for the first page; they load once it
+    // has been painted.
+    const preload = (): Promise<void> => afterNextPaint().then(() => this.overlays.preload());
     void first.then(preload, preload);
   }
 }

@@ -1,6 +1,7 @@
 import { Component, ElementRef, OnInit, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
+import { afterNextPaint } from '../../app/after-paint';
 import { CommonService } from '../../services/common.service';
 import type { Offer } from '../../services/records';
 
@@ -11,12 +12,17 @@ interface SliderLibrary {
   readonly modules: SwiperModule[];
 }
 
-/** The slider library loads apart from the home screen, so the first page does not wait for it. */
+/**
+ * The slider library loads apart from the home screen, once the first page has been painted, so
+ * that page neither waits for it nor shares its first frame with it.
+ */
 function loadSlider(): Promise<SliderLibrary> {
-  return Promise.all([import('swiper'), import('swiper/modules')]).then(([core, m]) => ({
-    Swiper: core.default,
-    modules: [m.Autoplay, m.Pagination, m.Zoom],
-  }));
+  return afterNextPaint()
+    .then(() => Promise.all([import('swiper'), import('swiper/modules')]))
+    .then(([core, m]) => ({
+      Swiper: core.default,
+      modules: [m.Autoplay, m.Pagination, m.Zoom],
+    }));
 }
 
 function sliderOptions(modules: SwiperModule[], pager: HTMLElement | null): SwiperOptions {
