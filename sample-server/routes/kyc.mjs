@@ -1,4 +1,5 @@
 import { json } from '../answer.mjs';
+import { kycRecord } from '../data/kyc.mjs';
 import { blank, customerById, isAadhaar, isMobile, isPan, mandatory, missing, record, refuse, same } from './common.mjs';
 import { randomInt } from 'node:crypto';
 
@@ -45,24 +46,20 @@ export function registerKyc(router) {
     const final = kind === 4 ? ['Verified'] : SUBMITTED;
     const earlier = state.kyc.records.find((r) => same(r.id_customer, c.id_customer) && Number(r.kyc_type) === kind && Number(r.type) === person && final.includes(r.status));
     if (earlier) return refuse('This document is already submitted');
-    state.kyc.records.push({
-      id_kyc: state.kyc.nextKycId++,
-      id_customer: c.id_customer,
-      kyc_type: kind,
-      type: person,
-      number,
-      name: b.name ?? '',
-      bank_ifsc: kind === 1 ? String(b.bank_ifsc).toUpperCase() : '',
-      bank_branch: b.bank_branch ?? '',
-      dob: b.dob ?? '',
-      nominee_mobile: person === 2 ? String(b.mobile) : '',
-      status: 'Pending',
-      kyc_status: 0,
-      img_url: '',
-      front_img_url: '',
-      back_img_url: '',
-      document_url: '',
-    });
+    state.kyc.records.push(
+      kycRecord({
+        id_kyc: state.kyc.nextKycId++,
+        id_customer: c.id_customer,
+        kyc_type: kind,
+        type: person,
+        number,
+        name: b.name ?? '',
+        bank_ifsc: kind === 1 ? String(b.bank_ifsc).toUpperCase() : '',
+        bank_branch: b.bank_branch ?? '',
+        dob: b.dob ?? '',
+        nominee_mobile: person === 2 ? String(b.mobile) : '',
+      }),
+    );
     const answer = { status: 1, msg: 'Your document is submitted for verification', kyc_status: c.kyc_status, kyc_type_status: 'Pending' };
     if (kind === 2) Object.assign(answer, { pan_no: number, name_on_pan: String(b.name).toUpperCase() });
     if (kind === 3) answer.aadhaar_no = number;
@@ -100,24 +97,19 @@ export function registerKyc(router) {
     const c = customerById(state, req.id_customer);
     c.aadharid = req.aadhar_number;
     state.kyc.records = state.kyc.records.filter((r) => !(same(r.id_customer, c.id_customer) && Number(r.kyc_type) === 3 && Number(r.type) === 1));
-    state.kyc.records.push({
-      id_kyc: state.kyc.nextKycId++,
-      id_customer: c.id_customer,
-      kyc_type: 3,
-      type: 1,
-      number: req.aadhar_number,
-      name: `${c.firstname} ${c.lastname}`.trim(),
-      bank_ifsc: '',
-      bank_branch: '',
-      dob: c.date_of_birth,
-      nominee_mobile: '',
-      status: 'Verified',
-      kyc_status: 2,
-      img_url: '',
-      front_img_url: '',
-      back_img_url: '',
-      document_url: '',
-    });
+    state.kyc.records.push(
+      kycRecord({
+        id_kyc: state.kyc.nextKycId++,
+        id_customer: c.id_customer,
+        kyc_type: 3,
+        type: 1,
+        number: req.aadhar_number,
+        name: `${c.firstname} ${c.lastname}`.trim(),
+        dob: c.date_of_birth,
+        status: 'Verified',
+        kyc_status: 2,
+      }),
+    );
     c.kyc_status = 1;
     return json({ status: 1, response_message: 'Your Aadhaar is verified', aadhaar_no: req.aadhar_number });
   });
