@@ -67,29 +67,10 @@ function asId(value: unknown): Id | null {
 
 /** The form's values for a profile: absent and null show as empty. */
 export function formValues(profile: CustomerProfile): ProfileValues {
-  return {
-    title: asText(profile.title),
-    firstname: asText(profile.firstname),
-    lastname: asText(profile.lastname),
-    email: asText(profile.email),
-    date_of_birth: asText(profile.date_of_birth),
-    date_of_wed: asText(profile.date_of_wed),
-    address1: asText(profile.address1),
-    address2: asText(profile.address2),
-    id_country: asId(profile.id_country),
-    countryname: asText(profile.countryname),
-    id_state: asId(profile.id_state),
-    statename: asText(profile.statename),
-    id_city: asId(profile.id_city),
-    cityname: asText(profile.cityname),
-    pincode: asText(profile.pincode),
-    pan: asText(profile.pan),
-    nominee_name: asText(profile.nominee_name),
-    nominee_mobile: asText(profile.nominee_mobile),
-    nominee_relationship: asText(profile.nominee_relationship),
-    nominee_address1: asText(profile.nominee_address1),
-    nominee_address2: asText(profile.nominee_address2),
-  };
+  const form = buildProfileForm();
+  for (const field of TEXT_FIELDS) form.controls[field].setValue(asText(profile[field]));
+  for (const field of ID_FIELDS) form.controls[field].setValue(asId(profile[field]));
+  return form.getRawValue();
 }
 
 /**
