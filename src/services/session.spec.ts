@@ -4,7 +4,7 @@ import { SecureStore } from '../platform/secure-store';
 import { FakeSecureStore } from '../platform/testing/fake-secure-store';
 import { AppEvents } from './events';
 import type { SignedInCustomer } from './records';
-import { SECURE_AADHAAR, Session, SignOutKind, readSignedInCustomer } from './session';
+import { SECURE_AADHAAR, Session, SignOutKind, readSignedInCustomer, signedOutValue } from './session';
 
 const RECORD: SignedInCustomer = {
   is_valid: true,
@@ -120,5 +120,18 @@ describe('Session', () => {
     await session.tidyStoredRecord();
     expect(localStorage.getItem('vpsuser')).not.toContain('234567890123');
     expect(await session.aadhaarNumber()).toBe('234567890123');
+  });
+});
+
+describe('the stored "logstatus"', () => {
+  it.each([
+    [null, true],
+    [false, true],
+    [0, true],
+    ['', true],
+    [true, false],
+    [1, false],
+  ])('%j counts as signed out: %s', (value, expected) => {
+    expect(signedOutValue(value)).toBe(expected);
   });
 });

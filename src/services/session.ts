@@ -4,7 +4,7 @@ import { isRecord } from './answers';
 import { AppEvents } from './events';
 import type { SignedInCustomer } from './records';
 import { SavedCredentials, readSavedCredentials } from './saved-credentials';
-import { isOn } from './flags';
+import { flagIs, isOn } from './flags';
 import { SECURE_CREDENTIALS, StorageKey, readFlag, readJson, readText, removeKey, writeJson } from './storage';
 
 /** Name of the signed-in customer's Aadhaar number in the secure store: never in local storage. */
@@ -34,6 +34,11 @@ export function isSignedIn(): boolean {
 /** The value under "logstatus" as stored (true, false, 0, ...); undefined when absent or not JSON. */
 export function signInFlag(): unknown {
   return readJson<unknown>(StorageKey.logstatus) ?? undefined;
+}
+
+/** "logstatus" false, 0 or none: nobody is signed in. */
+export function signedOutValue(value: unknown): boolean {
+  return value === null || value === undefined || flagIs(value, 0);
 }
 
 /** The value under "remember" as stored; undefined when absent or not JSON. */

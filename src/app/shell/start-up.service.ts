@@ -13,7 +13,7 @@ import { LangProvider } from '../../services/lang.provider';
 import { Overlays } from '../../services/overlays';
 import { storedPushIds } from '../../services/push-ids';
 import type { CustomerProfile, SignedInCustomer, SignedInCustomerDetails, VersionInfo } from '../../services/records';
-import { Session, readSignedInCustomer, rememberFlag, signInFlag } from '../../services/session';
+import { Session, readSignedInCustomer, rememberFlag, signInFlag, signedOutValue } from '../../services/session';
 import { StorageKey, readText, writeJson } from '../../services/storage';
 import { Navigation, NavParams } from '../navigation';
 import { PendingRoute } from '../pending-route';
@@ -21,7 +21,7 @@ import { ScreenEntry, Screens } from '../registry';
 import { APP_SETTINGS } from '../settings';
 import { DeviceWatch } from './device-watch';
 import { COMPANY_NAME, RootState } from './root-state';
-import { menuCategories, notificationRoute, notiidOf, pinChoice, signedOutValue } from './start-up';
+import { menuCategories, notificationRoute, notiidOf, pinChoice } from './start-up';
 import { updatePrompt } from './version-check';
 import { OverlayControllers } from '../../services/overlay-controllers';
 

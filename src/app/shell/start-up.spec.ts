@@ -1,5 +1,5 @@
 import { Screens } from '../registry';
-import { menuCategories, notificationRoute, notiidOf, pinChoice, signedOutValue } from './start-up';
+import { menuCategories, notificationRoute, notiidOf, pinChoice } from './start-up';
 import { updatePrompt } from './version-check';
 
 describe('the "cats" handler', () => {
@@ -52,19 +52,6 @@ describe('the PIN rules after a valid silent sign-in', () => {
     ['no customer record', undefined, undefined, { root: undefined }],
   ])('%s', (_name, customer, given, expected) => {
     expect(pinChoice(customer, given)).toEqual(expected);
-  });
-});
-
-describe('the stored "logstatus"', () => {
-  it.each([
-    [null, true],
-    [false, true],
-    [0, true],
-    ['', true],
-    [true, false],
-    [1, false],
-  ])('%j counts as signed out: %s', (value, expected) => {
-    expect(signedOutValue(value)).toBe(expected);
   });
 });
 

@@ -1,11 +1,6 @@
 import { flagIs, isAbsent } from '../../services/flags';
 import { ScreenEntry, Screens } from '../registry';
 
-/** "logstatus" false, 0 or none: nobody is signed in. */
-export function signedOutValue(value: unknown): boolean {
-  return value === null || value === undefined || flagIs(value, 0);
-}
-
 /** The screen an opened notification's "noti_service" asks for; none for the empty text or any other value. */
 export function notificationRoute(notiid: unknown): ScreenEntry | undefined {
   // Read as a number: 0 and "0" alike; the empty text means no route.

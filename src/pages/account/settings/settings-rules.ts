@@ -1,9 +1,4 @@
-import { flagIs, presentText } from '../../../services/flags';
-
-/** "logstatus" says signed in while it is present and neither false nor 0. */
-export function isSignedIn(logstatus: unknown): boolean {
-  return logstatus !== null && logstatus !== undefined && !flagIs(logstatus, 0);
-}
+import { presentText } from '../../../services/flags';
 
 /** A profile picture is set when it is neither absent, null nor the empty text. */
 export function hasPicture(cus_img: unknown): cus_img is string {

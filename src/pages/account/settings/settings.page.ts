@@ -1,4 +1,4 @@
-import { readSignedInCustomer, signInFlag } from '../../../services/session';
+import { readSignedInCustomer, signInFlag, signedOutValue } from '../../../services/session';
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -27,7 +27,7 @@ import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
 import { AppSettings, CustomerProfile, Flag, SignedInCustomer, StatusAnswer } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
-import { SETTINGS_KYC_PARAMS, hasPicture, isSignedIn } from './settings-rules';
+import { SETTINGS_KYC_PARAMS, hasPicture } from './settings-rules';
 
 const TOAST_MS = 2000;
 const UPLOAD_FAILED = 'Image upload failed.';
@@ -62,7 +62,7 @@ export class SettingsPage {
 
   protected readonly details = signal<CustomerProfile | ''>('');
   protected readonly status: unknown = signInFlag();
-  protected readonly signedIn = isSignedIn(this.status);
+  protected readonly signedIn = !signedOutValue(this.status);
   protected readonly show_mpin = signal<Flag | undefined>(0);
   protected readonly currency = signal<AppSettings | undefined>(undefined);
   protected readonly id_branch = '';
