@@ -39,7 +39,13 @@ export function razorpayReport(answer: GatewayStart, outcome: RazorpayOutcome): 
     return { ...answer, params: { ...params, razorData }, payment_id: '', wholedata: '' };
   }
   razorData.status = razorpayPaid(outcome) ? 'SUCCESS' : 'FAILED';
-  return { ...answer, params: { ...params, razorData }, payment_id: outcome.result['razorpay_payment_id'], order_id: outcome.result['razorpay_order_id'], wholedata: outcome.result };
+  return {
+    ...answer,
+    params: { ...params, razorData },
+    payment_id: outcome.result['razorpay_payment_id'],
+    order_id: outcome.result['razorpay_order_id'],
+    wholedata: outcome.result,
+  };
 }
 
 /** Razorpay took the money: its success handler ran with a payment id. */
