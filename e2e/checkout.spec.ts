@@ -1,6 +1,7 @@
-import { expect, test, waitForScreen } from './fixtures';
+import { activeTag, expect, test, waitForScreen } from './fixtures';
 import { alertBox, answerCheckout, browserEvent, checkout, checkouts, gatewayCard, openedWindows, toCheckout } from './checkout-start';
 import { bodyOf, pushScreen, startSignedIn } from './profile-start';
+import { noLoading } from './shell';
 
 test.describe('the checkout', () => {
   test.beforeEach(async ({ page, server, openApp }) => {
@@ -92,6 +93,42 @@ test.describe('the checkout', () => {
     await expect(alertBox(page).locator('.alert-title')).toHaveText('Payment Successful');
     await waitForScreen(page, 'page-home');
     expect(bodyOf(server.requests('mobile_api/cashfreeResponse').at(-1))).toEqual({ orderID: (cashfree!.given as { payment: { orderID: unknown } }).payment.orderID });
+  });
+
+  test.describe('a report the server does not answer', () => {
+    const confirming = ['Payment Under Process', 'Your payment is being confirmed. Please check your payment history.'];
+    for (const { gateway, outcome, route, failure, answer, ends } of [
+      { gateway: 'Razorpay', outcome: 'success', route: 'mobile_api/razorResponse', failure: '500', answer: { status: 500, raw: 'server error' }, ends: 'confirming' },
+      { gateway: 'Cashfree', outcome: 'success', route: 'mobile_api/cashfreeResponse', failure: 'not JSON', answer: { raw: '<html>not JSON</html>' }, ends: 'confirming' },
+      { gateway: 'Easebuzz', outcome: 'success', route: 'mobile_api/easebuzzResponse', failure: 'null', answer: { raw: 'null' }, ends: 'confirming' },
+      { gateway: 'Razorpay', outcome: 'success', route: 'mobile_api/razorResponse', failure: 'a list', answer: { body: [{ title: 'Payment Successful' }] }, ends: 'confirming' },
+      { gateway: 'Razorpay', outcome: 'cancel', route: 'mobile_api/razorResponse', failure: '500', answer: { status: 500, raw: '' }, ends: 'silent at home' },
+      { gateway: 'Cashfree', outcome: 'failure', route: 'mobile_api/cashfreeResponse', failure: '500', answer: { status: 500, raw: '' }, ends: 'silent on the checkout' },
+    ] as const) {
+      test(`${gateway} ${outcome}, the report answered with ${failure}: ${ends}`, async ({ page, server }) => {
+        await toCheckout(page, server);
+        server.override({ route, ...answer });
+        await gatewayCard(page, gateway).click();
+        await answerCheckout(page, outcome);
+        await expect.poll(() => server.requests(route).length).toBe(1);
+        if (ends === 'confirming') {
+          await expect(alertBox(page).locator('.alert-title')).toHaveText(confirming[0]);
+          await expect(alertBox(page).locator('.alert-message')).toHaveText(confirming[1]);
+          await waitForScreen(page, 'page-home');
+          await expect(alertBox(page)).toHaveCount(1);
+        } else if (ends === 'silent at home') {
+          await waitForScreen(page, 'page-home');
+          await expect(alertBox(page)).toHaveCount(0);
+        } else {
+          // A second checkout starts only once the first flow has ended.
+          await noLoading(page);
+          await gatewayCard(page, 'Razorpay').click();
+          await expect.poll(() => checkouts(page).then((c) => c.length)).toBe(2);
+          expect(await activeTag(page)).toBe('page-payment');
+          await expect(alertBox(page)).toHaveCount(0);
+        }
+      });
+    }
   });
 
   test('one gateway starts at once, without a tap', async ({ page, server }) => {

@@ -2,7 +2,7 @@ import net from 'node:net';
 import path from 'node:path';
 import { expect, test, type SampleServer } from './fixtures';
 // @ts-expect-error the sample server is plain JS
-import { createAppServer, fileInside, servedAddresses, withSampleOrigin } from '../sample-server/server.mjs';
+import { BASE_PATH, createAppServer, createSampleServer, fileInside, servedAddresses, withSampleOrigin } from '../sample-server/server.mjs';
 
 const SIGN_IN = { mobile: '9876543210', passwd: 'velmora@123', uuid: '', token: '', device_type: '' };
 
@@ -83,6 +83,39 @@ test.describe('the sample server stays up whatever a client sends', () => {
     await Promise.all(Array.from({ length: 5100 }, () => fetch(`${server.apiBase}mobile_api/getcurrency?id_branch=&nocache=1`)));
     expect(server.log().length).toBeLessThanOrEqual(5000);
   });
+
+  for (const { name, caps, pad } of [
+    { name: 'bytes', caps: { logBytes: 2_000_000 }, pad: 300_000 },
+    { name: 'entries', caps: { logEntries: 4 }, pad: 10 },
+  ]) {
+    test(`a log capped by ${name} drops its oldest entries, always answers its control and empties on reset`, async () => {
+      const api = createSampleServer(caps);
+      const port: number = await api.listen(0);
+      const control = `http://127.0.0.1:${port}/__control/`;
+      const readLog = async () => {
+        const answer = await fetch(`${control}log`);
+        expect(answer.status).toBe(200);
+        const text = await answer.text();
+        if (caps.logBytes) expect(Buffer.byteLength(text)).toBeLessThanOrEqual(caps.logBytes);
+        // Bodies are cut, so the post's number is read from their start.
+        return (JSON.parse(text) as { body: string }[]).map((entry) => Number(/^\{"n":(\d+),/.exec(entry.body)?.[1]));
+      };
+      try {
+        for (let n = 0; n < 30; n++) {
+          await fetch(`http://127.0.0.1:${port}${BASE_PATH}mobile_api/authenticate`, { method: 'POST', body: JSON.stringify({ n, ...SIGN_IN, pad: 'p'.repeat(pad) }) });
+        }
+        const kept = await readLog();
+        expect(kept.length).toBeGreaterThan(1);
+        expect(kept.length).toBeLessThan(30);
+        expect(kept).toEqual(Array.from({ length: kept.length }, (_, i) => 30 - kept.length + i));
+        expect(await (await fetch(`${control}logDropped`)).json()).toBe(30 - kept.length);
+        expect((await fetch(`${control}reset`, { method: 'POST', body: '{}' })).status).toBe(200);
+        expect([await readLog(), api.logDropped()]).toEqual([[], 0]);
+      } finally {
+        await api.close();
+      }
+    });
+  }
 });
 
 test.describe('the control endpoints', () => {

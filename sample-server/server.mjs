@@ -47,6 +47,8 @@ export { json };
 /** KYC pictures and PDFs travel as base64 inside the JSON bodies. */
 const MAX_BODY_BYTES = 20 * 1024 * 1024;
 const LOG_ENTRIES = 5000;
+/** What the kept entries may take together, as the JSON the log control answers. */
+const LOG_BYTES = 64 * 1024 * 1024;
 const LOGGED_BODY_CHARS = 256 * 1024;
 /** Keys a patch or control input may not name: they would reach Object's prototype. */
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
@@ -144,7 +146,12 @@ export function createRouter() {
   return api;
 }
 
-export function createSampleServer() {
+/**
+ * `logEntries` and `logBytes` cap the request log (the oldest entries go first); `logBytes` counts
+ * the UTF-8 bytes of each entry's JSON, so the log control's answer stays well inside what one
+ * string can hold.
+ */
+export function createSampleServer({ logEntries = LOG_ENTRIES, logBytes = LOG_BYTES } = {}) {
   const router = createRouter();
   // Picture addresses in the data are absolute once the port is known (the app loads them as is).
   let imageBase = IMAGE_PATH;
@@ -152,6 +159,16 @@ export function createSampleServer() {
   for (const register of routeModules) register(router, () => state);
 
   let log = [];
+  // The byte size of each entry of `log`, in the same order, their sum, and how many were dropped.
+  let logSizes = [];
+  let loggedBytes = 0;
+  let dropped = 0;
+  const emptyLog = () => {
+    log = [];
+    logSizes = [];
+    loggedBytes = 0;
+    dropped = 0;
+  };
   // Each override: { method?, route, status, body | raw, times? (undefined: until reset) }
   let overrides = [];
 
@@ -177,23 +194,35 @@ export function createSampleServer() {
   }
 
   function logRequest(entry) {
-    log.push(entry.body.length > LOGGED_BODY_CHARS ? { ...entry, body: entry.body.slice(0, LOGGED_BODY_CHARS), truncated: true } : entry);
-    if (log.length > LOG_ENTRIES) log.splice(0, log.length - LOG_ENTRIES);
+    // A slice would keep the whole body alive behind it: the kept part is copied.
+    const kept = entry.body.length > LOGGED_BODY_CHARS ? { ...entry, body: Buffer.from(entry.body.slice(0, LOGGED_BODY_CHARS)).toString('utf8'), truncated: true } : entry;
+    const size = Buffer.byteLength(JSON.stringify(kept)) + 1;
+    log.push(kept);
+    logSizes.push(size);
+    loggedBytes += size;
+    // The newest entry stays even when it alone is over the cap: a test waits for the request it made.
+    let drop = 0;
+    while (log.length - drop > 1 && (log.length - drop > logEntries || loggedBytes > logBytes)) loggedBytes -= logSizes[drop++];
+    if (drop > 0) {
+      log.splice(0, drop);
+      logSizes.splice(0, drop);
+      dropped += drop;
+    }
   }
 
   /** What tests drive: in-process from a Playwright worker, or over HTTP under /__control/. */
   const controls = {
     log: () => log,
-    clearLog: () => {
-      log = [];
-    },
+    /** How many of the oldest entries the caps have dropped since the log was last emptied. */
+    logDropped: () => dropped,
+    clearLog: emptyLog,
     /** Answers the next `times` calls of `route` (all, without `times`) with `body`, or `raw` text. */
     override: (o) => {
       overrides.unshift({ ...withoutUnsafeKeys(o), status: o.status ?? 200 });
     },
     reset: () => {
       state = seed({ imageBase });
-      log = [];
+      emptyLog();
       overrides = [];
     },
     state: () => state,
@@ -205,7 +234,7 @@ export function createSampleServer() {
       controlOrigins.add(origin);
     },
   };
-  const httpControls = new Set(['log', 'clearLog', 'override', 'reset', 'state', 'patch', 'routes']);
+  const httpControls = new Set(['log', 'logDropped', 'clearLog', 'override', 'reset', 'state', 'patch', 'routes']);
 
   async function control(req, res, url, bodyText) {
     const origin = req.headers.origin;

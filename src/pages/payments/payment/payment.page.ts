@@ -29,8 +29,8 @@ import { readSignedInCustomer } from '../../../services/session';
 import { StorageKey, readJson, writeText } from '../../../services/storage';
 import { clockStamp, customerPairs, expandDues, formFields, gatewayRequest, hostedQuery, payItems, savedCardPairs } from './pay-list';
 import { HOSTED_PAGE, HostedFlow } from './hosted-flow';
-import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, resultOf } from './results';
-import { razorpayOptions, razorpayReport } from './razorpay';
+import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, reportEnding, resultOf } from './results';
+import { razorpayOptions, razorpayPaid, razorpayReport } from './razorpay';
 import { brandPicture, savedCardsOf } from './saved-cards';
 
 /** How a watched page's result ends the checkout. */
@@ -199,10 +199,9 @@ export class PaymentPage implements OnInit {
       { payment_session_id: answer.response?.payment_session_id, orderID: answer.response?.order_id, environment: answer.environment },
       { navigationBarBackgroundColor: '#E64A19', navigationBarTextColor: '#FFFFFF' },
     );
-    const report = await this.overlays.answerOf(() => this.api.mobileCF_statusNew(outcome.result as object));
-    if (!report) return;
-    await this.alert(shown(report.title), shown(report.msg), 'Dismiss');
-    if (outcome.kind === 'error') {
+    const paid = outcome.kind === 'verify';
+    if (!(await this.report(() => this.api.mobileCF_statusNew(outcome.result as object), paid, false))) return;
+    if (!paid) {
       await this.nav.setRoot(Screens.HomePage);
       this.events.publish('homerefresh', 1);
       return;
@@ -220,24 +219,31 @@ export class PaymentPage implements OnInit {
       await this.alert(failed.title, failed.text, 'Dismiss');
       return;
     }
-    const report = await this.overlays.answerOf(() => this.api.easeBuzzResponse(outcome.result as object));
-    if (!report) return;
-    await this.alert(shown(report.title), shown(report.msg), 'Dismiss');
-    await this.finish(1);
+    if (await this.report(() => this.api.easeBuzzResponse(outcome.result as object), true, false)) await this.finish(1);
   }
 
   private async razorpay(gateway: PaymentGateway): Promise<void> {
     const answer = await this.start(gateway, 'Please Wait');
     if (!answer) return;
     const outcome = await this.checkout.razorpay(razorpayOptions(answer));
-    let report: { title?: unknown; msg?: unknown } | null = null;
-    try {
-      report = await this.overlays.withLoading(() => this.api.razorResponse(razorpayReport(answer, outcome)), 'Please Wait', 'dots');
-    } catch {
-      report = null;
-    }
-    if (isRecord(report)) await this.alert(shown(report.title), shown(report.msg), 'Dismiss');
+    await this.report(() => this.api.razorResponse(razorpayReport(answer, outcome)), razorpayPaid(outcome), true, 'Please Wait', 'dots');
     await this.finish(1);
+  }
+
+  /**
+   * Sends a native checkout's report behind the indicator and shows what its answer (or its
+   * failure) calls for; true when the checkout is to close.
+   */
+  private async report(send: () => Promise<unknown>, paid: boolean, endsWithoutAnswer: boolean, message?: string, spinner?: 'dots'): Promise<boolean> {
+    let answer: unknown = null;
+    try {
+      answer = await this.overlays.withLoading(send, message, spinner);
+    } catch {
+      // A failed report is an answer with nothing to show.
+    }
+    const ending = reportEnding(answer, paid, endsWithoutAnswer);
+    if (ending.alert) await this.alert(ending.alert.title, ending.alert.text, 'Dismiss');
+    return ending.ends;
   }
 
   private async ippopay(gateway: PaymentGateway): Promise<void> {

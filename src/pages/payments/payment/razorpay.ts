@@ -38,7 +38,19 @@ export function razorpayReport(answer: GatewayStart, outcome: RazorpayOutcome): 
     razorData.status = 'CANCELLED';
     return { ...answer, params: { ...params, razorData }, payment_id: '', wholedata: '' };
   }
+  razorData.status = razorpayPaid(outcome) ? 'SUCCESS' : 'FAILED';
+  return {
+    ...answer,
+    params: { ...params, razorData },
+    payment_id: outcome.result['razorpay_payment_id'],
+    order_id: outcome.result['razorpay_order_id'],
+    wholedata: outcome.result,
+  };
+}
+
+/** Razorpay took the money: its success handler ran with a payment id. */
+export function razorpayPaid(outcome: RazorpayOutcome): boolean {
+  if (outcome.kind === 'cancel') return false;
   const id = outcome.result['razorpay_payment_id'];
-  razorData.status = id === undefined || id === null || id === '' ? 'FAILED' : 'SUCCESS';
-  return { ...answer, params: { ...params, razorData }, payment_id: id, order_id: outcome.result['razorpay_order_id'], wholedata: outcome.result };
+  return id !== undefined && id !== null && id !== '';
 }

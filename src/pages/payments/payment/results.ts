@@ -1,4 +1,5 @@
 import type { PageEvent } from '../../../platform/in-app-browser';
+import { isRecord, shown } from '../../../services/answers';
 
 export type ResultKind = 'failed' | 'cancelled' | 'success' | 'rejected' | 'underProcess';
 
@@ -56,4 +57,31 @@ export function resultOfEvent(event: PageEvent, apiBaseUrl: string, watched: Wat
     if ((watched[kind] ?? []).some((path) => `${apiBaseUrl}paymt/${path}` === event.url)) return RESULTS[kind];
   }
   return null;
+}
+
+/** An alert's title and text. */
+export interface ReportAlert {
+  readonly title: string;
+  readonly text: string;
+}
+
+/**
+ * Shown when a gateway took the money but the server's answer to its report did not come: the
+ * customer must not be told it failed, nor that it went through.
+ */
+export const PAYMENT_BEING_CONFIRMED: ReportAlert = { title: 'Payment Under Process', text: 'Your payment is being confirmed. Please check your payment history.' };
+
+/**
+ * How a native checkout ends once the server has answered its report (`answer`; null when the
+ * request failed): the alert to show, if any, and whether the checkout closes. An answer that is
+ * no record, or one with neither title nor text, tells the customer nothing and counts as failed.
+ * `paid`: the gateway reported the money taken. `endsWithoutAnswer`: the flow closes the checkout
+ * even when the report failed.
+ */
+export function reportEnding(answer: unknown, paid: boolean, endsWithoutAnswer: boolean): { readonly alert: ReportAlert | null; readonly ends: boolean } {
+  const title = isRecord(answer) ? shown(answer['title']) : '';
+  const text = isRecord(answer) ? shown(answer['msg']) : '';
+  if (title !== '' || text !== '') return { alert: { title, text }, ends: true };
+  if (paid) return { alert: PAYMENT_BEING_CONFIRMED, ends: true };
+  return { alert: null, ends: endsWithoutAnswer };
 }
