@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { activeTag, expect, stackDepth, test, waitForScreen, type SampleServer } from './fixtures';
-import { DEMO_WITH_PAN, SECOND_SIGNED_IN, activeParams, formField, joinButton, joinForm, openJoinForm, openPlans, startAs } from './joining-start';
+import { DEMO_WITH_PAN, SECOND_SIGNED_IN, activeParams, formField, joinButton, joinForm, openJoinForm, openPlans, recordToasts, startAs } from './joining-start';
 import { noLoading, watchRequests } from './shell';
 
 const alert = (page: Page) => page.locator('ion-alert');
@@ -193,4 +193,54 @@ test.describe('joining a plan', () => {
     expect(joins(server)).toHaveLength(2);
     expect(((await activeParams(page)) as { detail: { id_scheme_account: unknown }[] }).detail[0]!.id_scheme_account).toBe(602);
   });
+
+  /**
+   * The first amount on the flexible plan (1000 to 50000, multiples of 500): an accepted amount is
+   * sent exactly as it was checked, to the account and to the payment; anything else stops at the
+   * form's red line, with no toast and no request.
+   */
+  const AMOUNTS: readonly { readonly typed: string; readonly sent?: string; readonly line?: string }[] = [
+    { typed: '2500', sent: '2500' },
+    { typed: ' 2500 ', sent: '2500' },
+    { typed: '2500.75', line: 'Please enter a valid amount' },
+    { typed: '2500.999', line: 'Please enter a valid amount' },
+    { typed: '2500.5e3', line: 'Please enter a valid amount' },
+    { typed: '2,500', line: 'Please enter a valid amount' },
+    { typed: '-500', line: 'Please enter a valid amount' },
+    { typed: '1e9', line: 'Please enter a valid amount' },
+  ];
+
+  for (const { typed, sent, line } of AMOUNTS) {
+    test(`the amount ${JSON.stringify(typed)} ${sent ? `is sent as ${sent}` : 'is refused'}`, async ({ page, server, openApp }) => {
+      server.patch({ settings: { currency: { is_kyc_required: 0 } } });
+      await startAs(page, server, openApp, SECOND_SIGNED_IN);
+      await openJoinForm(page, server, 4);
+      const toasts = await recordToasts(page);
+      await formField(page, 'payamt').fill(typed);
+      await expect(formField(page, 'payamt')).toHaveValue(typed);
+      const redLine = joinForm(page).locator('[data-line="amount"]');
+      if (sent === undefined) {
+        await expect(redLine).toHaveText(line!);
+        await tapJoin(page);
+        // A second tap on an emptied field shows its toast; the refused amount's tap showed none before it.
+        await formField(page, 'payamt').fill('');
+        await tapJoin(page);
+        await expect.poll(toasts).toEqual(['Please Enter Valuable Amount']);
+        expect(joins(server)).toEqual([]);
+        expect(server.requests('mobile_api/mobile_payment')).toEqual([]);
+        expect(await activeTag(page)).toBe('page-confirmscheme');
+        return;
+      }
+      await expect(redLine).toHaveCount(0);
+      await tapJoin(page);
+      await alertButton(page, 'Yes').click();
+      await waitForScreen(page, 'page-payment');
+      expect(bodyOf(server)['payable']).toBe(sent);
+      expect(await activeParams(page)).toMatchObject({ data: sent, payable: sent });
+      await expect(page.locator('page-payment .payment-amount')).toHaveText(new RegExp(`₹\\s*${sent}$`));
+      // The branch's one gateway starts at once.
+      await expect.poll(() => server.requests('mobile_api/mobile_payment').length).toBe(1);
+      expect(JSON.parse(server.requests('mobile_api/mobile_payment')[0]!.body)).toMatchObject({ amount: sent });
+    });
+  }
 });

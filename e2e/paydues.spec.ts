@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, readStorage, test } from './fixtures';
-import { pushScreen, startSignedIn } from './profile-start';
+import { expect, readStorage, test, waitForScreen } from './fixtures';
+import { bodyOf, pushScreen, startSignedIn } from './profile-start';
 import { noLoading } from './shell';
 
 const screen = (page: Page): Locator => page.locator('page-paydues');
@@ -169,4 +169,46 @@ test.describe('the pay-dues screen', () => {
     expect(await isTicked(page, 900)).toBe(true);
     await expect(card(page, 900).locator('.paydues-chip.chosen')).toHaveText(/1 g/);
   });
+
+  for (const [how, enter] of [
+    ['typed', (box: Locator) => box.pressSequentially('1000.50')],
+    ['pasted', (box: Locator) => box.fill('1000.50')],
+    ['pasted with a symbol and grouping', (box: Locator) => box.fill('Rs. 1,000.50')],
+  ] as const) {
+    test(`a flexible amount ${how} keeps its paise in the box, the total and the payment`, async ({ page, server }) => {
+      server.patch({ settings: { currency: { useWalletForChit: 0 } } });
+      const flexible = due({
+        id_scheme_account: 504,
+        scheme_type: 3,
+        flexible_sch_type: 1,
+        firstPayamt_as_payamt: 0,
+        payable: 500,
+        min_amount: 500,
+        max_amount: 5000,
+        flx_denomintion: null,
+      });
+      server.override({
+        route: 'mobile_api/payDuesData',
+        body: { chits: [flexible], branches: [], weights: [], currency: server.state().settings, customer: { aadharid: '234567890123' } },
+      });
+      await openDues(page);
+      await tickBox(page, 504).click();
+      await expect(footer(page)).toHaveText('1 Selected |\u00a0₹500');
+      const box = card(page, 504).locator('ion-input.paydues-amount-box input');
+      await box.fill('');
+      await enter(box);
+      await expect(box).toHaveValue('1000.50');
+      await box.blur();
+      await expect(footer(page)).toHaveText('1 Selected |\u00a0₹1000.50');
+      await expect(card(page, 504).locator('.paydues-amount-error')).toHaveCount(0);
+      await screen(page).locator('.paydues-pay').click();
+      await waitForScreen(page, 'page-payment');
+      expect(await page.evaluate(() => window.__velmora!.activeParams())).toMatchObject({ data: 1000.5, payable: 1000.5 });
+      await page.locator('page-payment ion-card.payment-gateway', { hasText: 'Razorpay' }).click();
+      await expect.poll(() => server.requests('mobile_api/mobile_payment').length).toBe(1);
+      const start = bodyOf(server.requests('mobile_api/mobile_payment')[0]) as { amount: unknown; pay_arr: string };
+      expect(start.amount).toBe(1000.5);
+      expect(JSON.parse(decodeURIComponent(start.pay_arr))).toEqual([expect.objectContaining({ udf1: 504, amount: 1000.5, pay_amt: 1000.5 })]);
+    });
+  }
 });

@@ -1,4 +1,4 @@
-import { amountOf, formatMoney, roundToPaise } from './format';
+import { AmountRefusal, amountOf, formatMoney, formatRupees, readTypedAmount, roundToPaise } from './format';
 
 describe('money formats', () => {
   it.each([
@@ -41,5 +41,63 @@ describe('money formats', () => {
     [true, Number.NaN],
   ])('reads the server amount %j as %s', (value, number) => {
     expect(amountOf(value)).toBe(number);
+  });
+});
+
+describe('a typed amount', () => {
+  it.each<[unknown, 0 | 2, number, string]>([
+    ['2500', 0, 2500, '2500'],
+    [' 2500 ', 0, 2500, '2500'],
+    ['\u00a02500\t', 0, 2500, '2500'],
+    ['02500', 0, 2500, '2500'],
+    ['0', 0, 0, '0'],
+    ['1000.50', 2, 1000.5, '1000.50'],
+    ['1000.5', 2, 1000.5, '1000.5'],
+    ['1000', 2, 1000, '1000'],
+    ['007.05', 2, 7.05, '7.05'],
+    [1500, 2, 1500, '1500'],
+    ['999999999999999', 0, 999999999999999, '999999999999999'],
+  ])('%j with %s decimals reads %s, sent as %j', (typed, decimals, value, text) => {
+    expect(readTypedAmount(typed, decimals)).toEqual({ ok: true, value, text });
+  });
+
+  it.each<[unknown, 0 | 2, AmountRefusal]>([
+    ['', 0, 'empty'],
+    ['   ', 2, 'empty'],
+    [null, 2, 'empty'],
+    [Number.NaN, 2, 'empty'],
+    ['2500.75', 0, 'decimals'],
+    ['2500.0', 0, 'decimals'],
+    ['2500.999', 0, 'decimals'],
+    ['1000.505', 2, 'decimals'],
+    ['2500.5e3', 0, 'malformed'],
+    ['1e9', 0, 'malformed'],
+    ['1E3', 2, 'malformed'],
+    ['2,500', 0, 'malformed'],
+    ['-500', 2, 'malformed'],
+    ['+500', 2, 'malformed'],
+    ['25 00', 0, 'malformed'],
+    ['Rs.500', 2, 'malformed'],
+    ['0x1F4', 0, 'malformed'],
+    ['1.2.3', 2, 'malformed'],
+    ['1000.', 2, 'malformed'],
+    ['.50', 2, 'malformed'],
+    ['Infinity', 2, 'malformed'],
+    ['\u0661\u0662', 0, 'malformed'],
+    [1e21, 0, 'malformed'],
+    ['1234567890123456', 0, 'too-large'],
+  ])('%j with %s decimals is refused: %s', (typed, decimals, reason) => {
+    expect(readTypedAmount(typed, decimals)).toEqual({ ok: false, reason });
+  });
+
+  it.each([
+    [5150, '5150'],
+    [1000.5, '1000.50'],
+    [1000.55 + 1000.1, '2000.65'],
+    [0.1 + 0.2, '0.30'],
+    [1000.004, '1000'],
+    [Number.NaN, ''],
+  ])('a sum to pay of %s shows as %j', (value, shown) => {
+    expect(formatRupees(value)).toBe(shown);
   });
 });

@@ -10,6 +10,32 @@ export function amountOf(value: unknown): number {
   return Number.NaN;
 }
 
+/** Why a typed amount was refused; each screen words it its own way. */
+export type AmountRefusal = 'empty' | 'malformed' | 'decimals' | 'too-large';
+
+/** A typed amount: the value the checks read and, for sending, its text in plain digits. */
+export type TypedAmount = { readonly ok: true; readonly value: number; readonly text: string } | { readonly ok: false; readonly reason: AmountRefusal };
+
+/**
+ * Reads an amount the customer typed, strictly: surrounding blanks go, then digits with at most
+ * `decimals` decimals after one point, nothing else. Signs, grouping commas and exponents are
+ * refused rather than read a leading part of ("2500.5e3" is not 2500 here and 2500500 elsewhere),
+ * so what a screen checks is what it sends. Leading zeros of the rupees are dropped from the text.
+ */
+export function readTypedAmount(typed: unknown, decimals: 0 | 2): TypedAmount {
+  const text = typeof typed === 'string' ? typed.trim() : typeof typed === 'number' && Number.isFinite(typed) ? String(typed) : '';
+  if (text === '') return { ok: false, reason: 'empty' };
+  const match = /^(\d+)(?:\.(\d+))?$/.exec(text);
+  if (!match) return { ok: false, reason: 'malformed' };
+  const fraction = match[2];
+  if (fraction !== undefined && fraction.length > decimals) return { ok: false, reason: 'decimals' };
+  const rupees = match[1]!.replace(/^0+(?=\d)/, '');
+  // Past this the number no longer holds every digit of the text.
+  if (rupees.length > 15) return { ok: false, reason: 'too-large' };
+  const plain = fraction === undefined ? rupees : `${rupees}.${fraction}`;
+  return { ok: true, value: Number(plain), text: plain };
+}
+
 /** Rounds to two decimals, halves away from zero, by the value's shortest decimal form (1.005 gives 1.01). */
 export function roundToPaise(value: number): number {
   if (!Number.isFinite(value)) return value;
@@ -25,6 +51,13 @@ export function roundToPaise(value: number): number {
 export function formatMoney(value: number): string {
   if (!Number.isFinite(value)) return '';
   return roundToPaise(value).toLocaleString('en-US', { useGrouping: false, maximumFractionDigits: 2 });
+}
+
+/** A sum to pay as the customer reads it: whole rupees bare, otherwise both paise digits (1000.50); '' when not a number. */
+export function formatRupees(value: number): string {
+  if (!Number.isFinite(value)) return '';
+  const rounded = roundToPaise(value);
+  return Number.isInteger(rounded) ? formatMoney(rounded) : rounded.toFixed(2);
 }
 
 /** Grams: rounded to three decimals, no trailing zeros, no grouping; '' when not a number. */

@@ -1,4 +1,4 @@
-import { keepDigits } from './input-filters';
+import { keepDigits, keepMoney } from './input-filters';
 
 function inputEvent(value: string): { event: Event; field: { value: string } } {
   const field = { value };
@@ -15,6 +15,25 @@ describe('keepDigits', () => {
   ])('cleans %j (max %s) to %j in the field itself', (typed, max, expected) => {
     const { event, field } = inputEvent(typed);
     expect(keepDigits(event, max)).toBe(expected);
+    expect(field.value).toBe(expected);
+  });
+});
+
+describe('keepMoney', () => {
+  it.each([
+    ['1000.50', '1000.50'],
+    ['1000.', '1000.'],
+    ['1000.505', '1000.50'],
+    ['1000.5.', '1000.5'],
+    ['1,000.50', '1000.50'],
+    ['Rs. 1000.50', '1000.50'],
+    ['-500', '500'],
+    ['1000.50.25', '1000.50'],
+    ['.', ''],
+    ['abc', ''],
+  ])('cleans %j to %j in the field itself', (typed, expected) => {
+    const { event, field } = inputEvent(typed);
+    expect(keepMoney(event, 2)).toBe(expected);
     expect(field.value).toBe(expected);
   });
 });

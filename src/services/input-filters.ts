@@ -12,3 +12,19 @@ export function keepDigits(event: Event, maxLength?: number): string {
   if (target && digits !== raw) target.value = digits;
   return digits;
 }
+
+/**
+ * The money sibling of keepDigits for boxes that take paise: digits and the first decimal point,
+ * at most `decimals` digits after it, whatever was typed or pasted; the field is cleaned in place.
+ * A trailing point stays while the customer types on; `readTypedAmount` refuses an amount ending in one.
+ */
+export function keepMoney(event: Event, decimals: 1 | 2): string {
+  const target = event.target as { value?: unknown } | null;
+  const raw = typeof target?.value === 'string' ? target.value : String(target?.value ?? '');
+  // A point before any digit is the "Rs." of a pasted text, not a decimal point.
+  const kept = raw.replace(/[^\d.]+/g, '').replace(/^\.+/, '');
+  const [rupees = '', ...rest] = kept.split('.');
+  const money = rest.length === 0 ? rupees : `${rupees}.${rest.join('').slice(0, decimals)}`;
+  if (target && money !== raw) target.value = money;
+  return money;
+}

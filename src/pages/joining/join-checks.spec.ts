@@ -27,6 +27,8 @@ describe('form check', () => {
     ['no branch, the plan without branch settings', { branchid: '' }, { ...amountPlan, branch_settings: 0 }, shop, true, null],
     ['no branch where the plan has its own', { branchid: '' }, fixedPlan, shop, false, null],
     ['no amount', { payamt: '' }, amountPlan, shop, true, 'Please Enter Valuable Amount'],
+    ['blanks alone are no amount', { payamt: '   ', err: true }, amountPlan, shop, true, 'Please Enter Valuable Amount'],
+    ['an amount with paise, which the red line already refuses', { payamt: '2500.75', err: true }, amountPlan, shop, true, null],
     ['an amount out of range', { err: true }, amountPlan, shop, true, null],
     ['an amount off the multiple', { err: 'multi' }, amountPlan, shop, true, null],
     ['no amount on a plan without amount mode', { payamt: '' }, fixedPlan, shop, false, null],

@@ -1,7 +1,7 @@
 import { flagIn, flagIs, isOn, presentText } from '../../services/flags';
 import { amountOf } from '../../services/format';
 import type { CurrencySettings, Id, KycRecord, Scheme } from '../../services/records';
-import { AmountError, amountMode } from './join-form';
+import { AmountError, amountMode, joinAmount } from './join-form';
 import { KycChoice, NOT_VERIFIED } from './join-gate';
 import { panNumberValid } from './kyc/kyc-rules';
 
@@ -16,6 +16,7 @@ export interface FormState {
   readonly branchid: Id | '';
   /** The terms are ticked. */
   readonly status: boolean;
+  /** The amount as typed. */
   readonly payamt: string;
   readonly err: AmountError;
 }
@@ -24,7 +25,8 @@ export interface FormState {
 export function formCheck(form: FormState, plan: Scheme, settings: CurrencySettings): { readonly blocked: boolean; readonly toast: string | null } {
   const noName = form.accountname === '';
   const noBranch = form.branchid === '';
-  const noAmount = amountMode(plan) && form.payamt === '';
+  const typed = joinAmount(form.payamt);
+  const noAmount = amountMode(plan) && !typed.ok && typed.reason === 'empty';
   const blocked = noName || (!flagIs(plan.askBranch, 0) && noBranch) || !form.status || noAmount || form.err !== false;
   if (!blocked) return { blocked, toast: null };
   if (noName) return { blocked, toast: 'Please Fill Account Name' };

@@ -1,23 +1,41 @@
 import type { Scheme } from '../../services/records';
-import { ValuePart, checkAmount, formPayable, nameCounts } from './join-form';
+import { ValuePart, checkAmount, formPayable, nameCounts, sentAmount } from './join-form';
 
 const read = (parts: ValuePart[] | null): string | null => parts && parts.map((p) => ('symbol' in p ? '₹' : p.text)).join('');
 
 describe('amount check', () => {
   const plan = { min_amount: 1000, max_amount: 50000, flx_denomintion: 500 };
 
-  it.each<[unknown, boolean | 'multi']>([
-    [1500, false],
+  it.each<[string, boolean | 'multi']>([
+    ['1500', false],
+    [' 1500 ', false],
     ['1750', 'multi'],
     ['900', true],
     ['50500', true],
     ['', true],
-    ['1500.75', false],
-    ['abc', true],
     ['50000', false],
     ['1000', false],
+    // Whole rupees only: what passes is exactly what the request carries.
+    ['1500.75', true],
+    ['2500.999', true],
+    ['2500.5e3', true],
+    ['1e4', true],
+    ['2,500', true],
+    ['-500', true],
+    ['abc', true],
   ])('%j with limits 1000 to 50000 and a multiple of 500: %s', (amount, err) => {
     expect(checkAmount(amount, plan)).toBe(err);
+  });
+
+  it.each([
+    ['2500', '2500'],
+    [' 2500 ', '2500'],
+    ['02500', '2500'],
+    ['2500.75', ''],
+    ['2500.5e3', ''],
+    ['', ''],
+  ])('%j is sent on as %j', (typed, sent) => {
+    expect(sentAmount(typed)).toBe(sent);
   });
 
   it.each([[null], [undefined], [0], ['0']])('no multiple rule when the multiple is %j', (multiple) => {

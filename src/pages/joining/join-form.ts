@@ -1,5 +1,6 @@
 import { shown } from '../../services/answers';
 import { flagIn, flagIs, isAbsent, isOn } from '../../services/flags';
+import { TypedAmount, readTypedAmount } from '../../services/format';
 import type { Scheme } from '../../services/records';
 
 /** A piece of a shown value: text, or the settings' currency markup. */
@@ -29,16 +30,32 @@ export function amountMode(plan: Scheme | undefined): boolean {
   return isOn(plan?.get_amt_in_schjoin) && flagIs(plan?.scheme_type, 3);
 }
 
-/** The leading integer of a value (1500.75 reads 1500); NaN for an empty or non-numeric text. */
+/** The leading integer of a server value (1500.75 reads 1500); NaN for an empty or non-numeric text. */
 function leadingInteger(value: unknown): number {
   return typeof value === 'number' || typeof value === 'string' ? Number.parseInt(String(value), 10) : Number.NaN;
 }
 
 export type AmountError = boolean | 'multi';
 
+/**
+ * The first amount as the form reads it: whole rupees, since the plan's limits and multiple are
+ * checked in whole rupees. The text of an accepted amount is what the request and the payment carry.
+ */
+export function joinAmount(payamt: string): TypedAmount {
+  return readTypedAmount(payamt, 0);
+}
+
+/** The amount a join sends on: the accepted amount's text, or '' while none is accepted. */
+export function sentAmount(payamt: string): string {
+  const typed = joinAmount(payamt);
+  return typed.ok ? typed.text : '';
+}
+
 /** The amount check: true out of range (or unreadable), "multi" off the multiple, else false. */
-export function checkAmount(payamt: unknown, plan: Pick<Scheme, 'min_amount' | 'max_amount' | 'flx_denomintion'>): AmountError {
-  const a = leadingInteger(payamt);
+export function checkAmount(payamt: string, plan: Pick<Scheme, 'min_amount' | 'max_amount' | 'flx_denomintion'>): AmountError {
+  const typed = joinAmount(payamt);
+  if (!typed.ok) return true;
+  const a = typed.value;
   const lo = leadingInteger(plan.min_amount);
   const hi = leadingInteger(plan.max_amount);
   const d = leadingInteger(plan.flx_denomintion);

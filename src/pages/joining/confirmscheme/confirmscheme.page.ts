@@ -28,7 +28,7 @@ import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { JoinRequest, formHandOff, joinRequest, readJoinResult } from '../join-account';
 import { DETOURS, Detour, formCheck, joinBranch, joinStep } from '../join-checks';
-import { AmountError, accountNameValid, amountMode, checkAmount, durationText, formPayable, nameCounts } from '../join-form';
+import { AmountError, accountNameValid, amountMode, checkAmount, durationText, formPayable, nameCounts, sentAmount } from '../join-form';
 import { ownAadhaarOf } from '../joinscheme/joinscheme.page';
 import { denomination, planTotal, showsDenominations, showsTotal, totalShown } from '../plan-summary';
 
@@ -269,7 +269,9 @@ export class ConfirmschemePage implements OnInit {
       if (check.toast !== null) void this.overlays.toast(check.toast, { duration: 3000 });
       return;
     }
-    const values = { accountname: this.accountname(), pancode: this.pancode(), refcode: this.refcode(), payamt: this.payamt(), id_branch: this.id_branch };
+    // The amount went through the check above; the request and the payment carry the same reading.
+    const payamt = sentAmount(this.payamt());
+    const values = { accountname: this.accountname(), pancode: this.pancode(), refcode: this.refcode(), payamt, id_branch: this.id_branch };
     const request = joinRequest(values, plan, readSignedInCustomer());
     const step = joinStep({ plan, settings: this.settings(), ownAadhaar: this.aahaar_status, pancode: this.pancode(), payable: request.payable });
     switch (step.kind) {
@@ -307,7 +309,7 @@ export class ConfirmschemePage implements OnInit {
     if (!result) return;
     const answer = readJoinResult(result, typedPan ? 3000 : 6000);
     void this.overlays.toast(answer.toast.message, { duration: answer.toast.duration, position: answer.toast.position });
-    const next = formHandOff(answer.row, { plan: this.plan(), typedPan, wallet: this.wallet, payamt: this.payamt(), joinBranch: this.id_branch, chit: result.chit });
+    const next = formHandOff(answer.row, { plan: this.plan(), typedPan, wallet: this.wallet, payamt: request.payable, joinBranch: this.id_branch, chit: result.chit });
     if (next) await this.nav.push(Screens[next.screen], next.params);
   }
 

@@ -210,6 +210,35 @@ describe('the typed amount of a flexible plan', () => {
     expect([d.gstcalc, d.gstper, s.total]).toEqual([15, 515, 1030]);
   });
 
+  it('keeps the paise of a typed amount in the payable, the total and a second tick', () => {
+    const d = flexible({ min_amount: 500, max_amount: 5000, flx_denomintion: null });
+    let s = run(ticked(d), typed(d, '1000.50'));
+    expect([s.total, d.err, d.payable]).toEqual([1000.5, false, 1000.5]);
+    s = typed(d, '1000.55')(s);
+    expect([s.total, d.payable]).toEqual([1000.55, 1000.55]);
+    s = unticked(d)(s);
+    expect(s.total).toBe(0);
+    s = ticked(d)(s);
+    expect(s.total).toBe(1000.55);
+  });
+
+  it('with paise and GST on top counts the paise and whole rupees of GST, each instalment to the paisa', () => {
+    const d = flexible({ min_amount: 500, max_amount: 5000, flx_denomintion: null, gst_type: 1, gst: 3, max_allowed_limit: 3 });
+    let s = run(ticked(d), typed(d, '1000.55'));
+    expect([d.gstper, s.total]).toEqual([1030.55, 1030.55]);
+    s = plus(d)(plus(d)(s));
+    expect(s.total).toBe(3091.65);
+    s = typed(d, '1000')(s);
+    expect(s.total).toBe(3090);
+  });
+
+  it.each(['1000.505', '1e3', '-500', '1,000', '1000.', ' ', '500.5e1'])('refuses %j as an amount and leaves the total', (amount) => {
+    const d = flexible({ min_amount: 100, max_amount: 5000, flx_denomintion: null });
+    const before = run(ticked(d), typed(d, '300'));
+    const s = typed(d, amount)(before);
+    expect([s.total, d.err, d.payable]).toEqual([300, true, 300]);
+  });
+
   it('asks to tick first before checking', () => {
     const d = flexible();
     d.prev = '125';

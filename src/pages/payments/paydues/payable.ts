@@ -1,5 +1,5 @@
 import { flagIn, flagIs, isAbsent, isOn } from '../../../services/flags';
-import { roundToPaise } from '../../../services/format';
+import { readTypedAmount, roundToPaise } from '../../../services/format';
 import type { Amount, DueChit, WeightSlab } from '../../../services/records';
 
 /**
@@ -8,7 +8,7 @@ import type { Amount, DueChit, WeightSlab } from '../../../services/records';
  * wires them to its controls.
  */
 
-/** The ticked dues in the order ticked, the running total in whole rupees, and what each due added to it. */
+/** The ticked dues in the order ticked, the running total (whole rupees, paise where a typed amount has them), and what each due added to it. */
 export interface Selection {
   readonly collect: readonly DueChit[];
   readonly total: number;
@@ -67,6 +67,22 @@ function num(value: unknown): number {
   return Number.NaN;
 }
 
+/**
+ * One instalment's amount as a sum counts it: whole rupees (int), except on a flexible plan, whose
+ * amount the customer types with paise; those paise then count wherever the amount does, so the
+ * total, the shares and the checkout's lines agree with the amount box. NaN when there is no number.
+ */
+export function instalmentAmount(due: DueChit, value: unknown): number {
+  if (!flagIs(due.scheme_type, 3)) return int(value);
+  const n = fl(value);
+  return Number.isNaN(n) ? n : roundToPaise(n);
+}
+
+function instalmentAmount0(due: DueChit, value: unknown): number {
+  const n = instalmentAmount(due, value);
+  return Number.isNaN(n) ? 0 : n;
+}
+
 function sameAccount(a: DueChit, b: DueChit): boolean {
   return !isAbsent(a.id_scheme_account) && String(a.id_scheme_account) === String(b.id_scheme_account);
 }
@@ -113,7 +129,7 @@ function setAmounts(due: DueChit): void {
   const d = due.discountData;
   due.disamt = d ? calc_discount(d.apply_disc, d.disc_by, d.discount_val, due.payable) : 0;
   due.conv = convenienceFee(due);
-  due.gstcalc = ((isWeightPlan(due) ? int0(due.max_wgt_rate) : int0(due.payable)) * int0(due.gst)) / 100;
+  due.gstcalc = ((isWeightPlan(due) ? int0(due.max_wgt_rate) : instalmentAmount0(due, due.payable)) * int0(due.gst)) / 100;
 }
 
 /** What one instalment of a due adds to its share besides the amount: less the discount, plus the fee. */
@@ -134,16 +150,17 @@ function selected(selection: Selection, due: DueChit): boolean {
   return selection.shares.has(due);
 }
 
+// Sums are kept to the paisa: amounts with paise would otherwise gather binary noise.
 function changeShare(selection: Selection, due: DueChit, by: number): Selection {
   const shares = new Map(selection.shares);
-  shares.set(due, (shares.get(due) ?? 0) + by);
-  return { ...selection, total: selection.total + by, shares };
+  shares.set(due, roundToPaise((shares.get(due) ?? 0) + by));
+  return { ...selection, total: roundToPaise(selection.total + by), shares };
 }
 
 function join(selection: Selection, due: DueChit, share: number): Selection {
   const shares = new Map(selection.shares);
-  shares.set(due, share);
-  return { collect: [...selection.collect, due], total: selection.total + share, shares };
+  shares.set(due, roundToPaise(share));
+  return { collect: [...selection.collect, due], total: roundToPaise(selection.total + share), shares };
 }
 
 function countable(due: DueChit): boolean {
@@ -159,7 +176,7 @@ function shareAt(due: DueChit, amount: number): number {
   const s = instalments(due);
   if (flagIs(due.gst_type, 1)) {
     due.gstper = withGst(amount, due);
-    return int0(due.gstper) * s + extras(due);
+    return instalmentAmount0(due, due.gstper) * s + extras(due);
   }
   return amount * s + extras(due);
 }
@@ -170,7 +187,7 @@ export function tick(selection: Selection, due: DueChit): Step {
   if (!countable(due)) return { selection, untick: true };
   if (waitsForWeight(due)) return { selection, askWeight: true };
   setAmounts(due);
-  const unit = isWeightPlan(due) ? int0(due.max_wgt_rate) : int0(due.payable);
+  const unit = isWeightPlan(due) ? int0(due.max_wgt_rate) : instalmentAmount0(due, due.payable);
   const next = join(selection, due, shareAt(due, unit));
   if (flagIs(due.scheme_type, 3)) due.read = false;
   return { selection: next };
@@ -202,7 +219,7 @@ export function untick(selection: Selection, due: DueChit, loaded: readonly DueC
   const shares = new Map(selection.shares);
   const share = shares.get(due) ?? 0;
   shares.delete(due);
-  const next: Selection = { collect: selection.collect.filter((d) => d !== due), total: selection.total - share, shares };
+  const next: Selection = { collect: selection.collect.filter((d) => d !== due), total: roundToPaise(selection.total - share), shares };
   if (flagIs(due.gst_type, 0)) due.gstper = 0;
   if (flagIn(due.scheme_type, [0, 2]) || (isWeightPlan(due) && !isOn(due.is_flexible_wgt))) {
     due.sel_due = 1;
@@ -222,8 +239,8 @@ export function untick(selection: Selection, due: DueChit, loaded: readonly DueC
 
 /** What one more or one fewer instalment changes in the share. */
 function instalmentStep(due: DueChit): number {
-  if (flagIs(due.gst_type, 1)) return int0(due.gstper) + extras(due);
-  return (isWeightPlan(due) ? int0(due.max_wgt_rate) : int0(due.payable)) + extras(due);
+  if (flagIs(due.gst_type, 1)) return instalmentAmount0(due, due.gstper) + extras(due);
+  return (isWeightPlan(due) ? int0(due.max_wgt_rate) : instalmentAmount0(due, due.payable)) + extras(due);
 }
 
 function fixedCount(due: DueChit): boolean {
@@ -272,29 +289,25 @@ export function flex(selection: Selection, due: DueChit, slab: WeightSlab, chip:
   return { selection: changeShare(selection, due, after - before) };
 }
 
-/** The amount check of a flexible due's typed amount (`prev`). */
+/**
+ * The amount check of a flexible due's typed amount (`prev`): rupees with at most two decimals,
+ * read strictly, and that same amount becomes the due's `payable`, paise included.
+ */
 export function check(selection: Selection, due: DueChit): Step {
   if (!selected(selection, due)) return { selection, toast: ENABLE_FIRST };
-  const typed = num(due.prev);
-  if (!Number.isFinite(typed) || typed < int(due.min_amount) || typed > num(due.max_amount)) {
+  const typed = readTypedAmount(due.prev, 2);
+  if (!typed.ok || typed.value < int(due.min_amount) || typed.value > num(due.max_amount)) {
     due.err = true;
     return { selection };
   }
-  due.err = notMultiple(due, typed) ? 'multi' : false;
+  const amount = typed.value;
+  due.err = notMultiple(due, amount) ? 'multi' : false;
   const s = instalments(due);
-  const amount = int0(typed);
-  let before: number;
-  if (flagIs(due.gst_type, 1)) {
-    before = int0(due.gstper) * s + extras(due);
-    due.payable = amount;
-    due.gstcalc = (amount * int0(due.gst)) / 100;
-    due.gstper = withGst(amount, due);
-  } else {
-    before = int0(due.payable) * s + extras(due);
-    due.payable = amount;
-    due.gstcalc = (amount * int0(due.gst)) / 100;
-  }
-  const after = (flagIs(due.gst_type, 1) ? int0(due.gstper) : amount) * s + extras(due);
+  const before = instalmentAmount0(due, flagIs(due.gst_type, 1) ? due.gstper : due.payable) * s + extras(due);
+  due.payable = amount;
+  due.gstcalc = (amount * int0(due.gst)) / 100;
+  if (flagIs(due.gst_type, 1)) due.gstper = withGst(amount, due);
+  const after = instalmentAmount0(due, flagIs(due.gst_type, 1) ? due.gstper : amount) * s + extras(due);
   return { selection: changeShare(selection, due, after - before) };
 }
 

@@ -23,7 +23,8 @@ import { listOf } from '../../../services/answers';
 import { CommonService, DuesRequest } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isTruthy } from '../../../services/flags';
-import { keepDigits } from '../../../services/input-filters';
+import { formatRupees } from '../../../services/format';
+import { keepMoney } from '../../../services/input-filters';
 import { Overlays } from '../../../services/overlays';
 import type { AppSettings, Branch, DueChit, Id, KycRecord, OtpCheckResult, PayDuesData, WeightSlab } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
@@ -98,6 +99,7 @@ export class PayduesPage implements OnInit {
   protected readonly cardRows = cardRows;
   protected readonly amountReadOnly = amountReadOnly;
   protected readonly chipChosen = chipChosen;
+  protected readonly formatRupees = formatRupees;
 
   private timer: ReturnType<typeof setInterval> | undefined;
 
@@ -270,8 +272,9 @@ export class PayduesPage implements OnInit {
     this.apply(check(this.selection(), due));
   }
 
+  /** The box takes rupees and paise: one point, two decimals at most, typed or pasted. */
   protected onKeyUp(due: DueChit, event: Event): void {
-    due.prev = keepDigits(event);
+    due.prev = keepMoney(event, 2);
   }
 
   protected message(due: DueChit): string {

@@ -76,6 +76,11 @@ describe('the pay list', () => {
 
   it.each<[string, DueChit, Record<string, unknown>]>([
     ['GST on top', { gst_type: 1, gstper: 3030, gstcalc: 30.9 }, { amount: 3000, udf4: 3000, pay_amt: 3030, gst_amt: 30.9 }],
+    [
+      'GST on top of a flexible amount with paise',
+      { scheme_type: 3, gst_type: 1, payable: 1000.5, gstper: 1030.5, gstcalc: 30.015 },
+      { amount: 1000.5, udf4: 1000.5, pay_amt: 1030.5, gst_amt: 30.015 },
+    ],
     ['GST on top without its working fields', { gst_type: '1', gstper: undefined, gstcalc: undefined }, { amount: null, udf4: null }],
     ['a weight plan', { scheme_type: 1, max_wgt_rate: '14430.00', max_weight: 2 }, { amount: '14430.00', pay_amt: '14430.00', udf2: 2 }],
     ['no account number yet', { chit_number: null }, { chit_number: 'GSA-Not Allocated' }],

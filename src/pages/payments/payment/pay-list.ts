@@ -1,8 +1,9 @@
 import { shown } from '../../../services/answers';
 import { flagIn, flagIs, isAbsent } from '../../../services/flags';
 import type { FormFields } from '../../../platform/in-app-browser';
+import { roundToPaise } from '../../../services/format';
 import type { Amount, DueChit, Id, OtpCheckResult, PaymentGateway, SavedCard, SignedInCustomer } from '../../../services/records';
-import { int } from '../paydues/payable';
+import { instalmentAmount, int } from '../paydues/payable';
 
 /** One line item of a payment, one per instalment; the keys keep this order in the JSON text. */
 export interface PayItem {
@@ -105,9 +106,10 @@ export function payItem(copy: DueChit, options: PayItemOptions = {}): PayItem | 
   const base = weight ? copy.max_wgt_rate : copy.payable;
   const amount = gstOnTop
     ? (() => {
-        const a = whole(copy.gstper);
+        // The instalment with GST keeps the paise of a flexible plan's typed amount, as its total did.
+        const a = instalmentAmount(copy, copy.gstper);
         const g = whole(copy.gstcalc);
-        return a === null || g === null ? null : a - g;
+        return Number.isNaN(a) || g === null ? null : roundToPaise(a - g);
       })()
     : base;
   const item: PayItem = {};

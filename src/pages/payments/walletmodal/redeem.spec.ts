@@ -35,6 +35,10 @@ describe('wallet redemption', () => {
     ['an empty field', 500, 2000, '', { kind: 'refused', message: REDEEM_MESSAGES.balance }],
     ['no number', 500, 2000, 'x1', { kind: 'refused', message: REDEEM_MESSAGES.balance }],
     ['a negative amount', 500, 2000, '-100', { kind: 'refused', message: REDEEM_MESSAGES.balance }],
+    ['an exponent', 5000, 2000, '1e3', { kind: 'refused', message: REDEEM_MESSAGES.balance }],
+    ['more than two decimals', 500, 2000, '100.505', { kind: 'refused', message: REDEEM_MESSAGES.balance }],
+    ['a number followed by letters', 500, 2000, '100abc', { kind: 'refused', message: REDEEM_MESSAGES.balance }],
+    ['the paise of a total', 5000, 1000.5, '1000.50', { kind: 'full', redeemed: 1000.5 }],
     ['above the total, within the balance', 2500, 2000, '2100', { kind: 'refused', message: REDEEM_MESSAGES.total }],
     ['one paisa above the total', 2500, '2000', '2000.01', { kind: 'refused', message: REDEEM_MESSAGES.total }],
   ])('redeems %s', (_, balance, total, redeem, outcome) => {

@@ -1,9 +1,16 @@
+import { readTypedAmount } from '../../../services/format';
 import { fl } from '../paydues/payable';
 
 /** The leading decimal number of a value, in whole paise; null when it does not start with one. */
 export function paiseOf(value: unknown): number | null {
   const n = fl(value);
   return Number.isNaN(n) ? null : Math.round(n * 100);
+}
+
+/** The amount typed to redeem, in whole paise: rupees with at most two decimals, nothing else; null when refused. */
+function typedPaise(redeem: unknown): number | null {
+  const typed = readTypedAmount(redeem, 2);
+  return typed.ok ? Math.round(typed.value * 100) : null;
 }
 
 /** The amount to redeem at start: the total payable, or the balance when that is smaller. */
@@ -17,7 +24,7 @@ export function startingRedeem(balance: unknown, total: unknown): unknown {
 export function restToPay(total: unknown, redeem: unknown): number | null {
   const t = paiseOf(total);
   if (t === null) return null;
-  const r = paiseOf(redeem);
+  const r = typedPaise(redeem);
   return (t - (r ?? 0)) / 100;
 }
 
@@ -38,7 +45,7 @@ export type Redemption =
 export function redemption(balance: unknown, total: unknown, redeem: unknown): Redemption {
   const b = paiseOf(balance);
   const t = paiseOf(total);
-  const r = paiseOf(redeem);
+  const r = typedPaise(redeem);
   if (r === null || r < 0 || b === null || r > b) return { kind: 'refused', message: REDEEM_MESSAGES.balance };
   if (t === null || r > t) return { kind: 'refused', message: REDEEM_MESSAGES.total };
   return t - r === 0 ? { kind: 'full', redeemed: r / 100 } : { kind: 'partial', redeemed: r / 100, rest: (t - r) / 100 };

@@ -8,6 +8,7 @@ import { isRecord } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
+import { keepMoney } from '../../../services/input-filters';
 import { Overlays } from '../../../services/overlays';
 import type { AppSettings, DueChit, WalletPayResult } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
@@ -54,17 +55,9 @@ export class WalletmodalPage implements OnInit {
     this.events.publish('user:created', false);
   }
 
-  protected onKeyUp(event: Event): void {
-    const field = event.target as { value?: string } | null;
-    const text = String(field?.value ?? '');
-    if (!/[^0-9]/.test(text)) return;
-    const kept = text.slice(0, -1);
-    if (field) field.value = kept;
-    this.amountChanged(kept);
-  }
-
-  protected amountChanged(value: unknown): void {
-    this.redeem.set(value === null || value === undefined ? '' : String(value));
+  /** Rupees and paise, typed or pasted: a total to pay may carry paise, which must survive an edit. */
+  protected amountChanged(event: Event): void {
+    this.redeem.set(keepMoney(event, 2));
     this.walletbal(this.redeem());
   }
 

@@ -1,6 +1,6 @@
 import { isRecord, shown } from '../../../services/answers';
 import { flagIs, isTruthy, presentText } from '../../../services/flags';
-import { amountOf, roundToPaise } from '../../../services/format';
+import { amountOf, readTypedAmount, roundToPaise } from '../../../services/format';
 import type { DigiGoldData, DigiWallet, DueChit, Id, Scheme } from '../../../services/records';
 
 // ---- the converter -----------------------------------------------------------------------------
@@ -42,10 +42,15 @@ const NOTHING: Conversion = { resultValue1: '', amtval: '' };
  * absent, 0 or not a number gives nothing rather than "Infinity" or "NaN".
  */
 export function convert(typed: string, rate: unknown, flagValue: 0 | 1): Conversion {
-  const t = amountOf(typed);
   const r = amountOf(rate);
-  if (!Number.isFinite(t) || !Number.isFinite(r) || r <= 0) return NOTHING;
-  if (flagValue === 0) return { resultValue1: roundToPaise(t / r).toFixed(2), amtval: typed };
+  if (!Number.isFinite(r) || r <= 0) return NOTHING;
+  if (flagValue === 0) {
+    // Typed rupees are money to pay: read strictly, and what the grams are worked from is what is paid.
+    const rupees = readTypedAmount(typed, 2);
+    return rupees.ok ? { resultValue1: roundToPaise(rupees.value / r).toFixed(2), amtval: rupees.text } : NOTHING;
+  }
+  const t = amountOf(typed);
+  if (!Number.isFinite(t)) return NOTHING;
   const rupees = roundToPaise(r * t).toFixed(2);
   return { resultValue1: rupees, amtval: rupees };
 }
