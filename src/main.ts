@@ -4,6 +4,7 @@ import { appConfig } from './app/app.config';
 import { RootComponent } from './app/root.component';
 import { keptLoaders } from './app/screen-loaders';
 import { SettingsError, loadSettings } from './app/settings';
+import { limitPictureSources } from './services/picture-sources';
 
 function showStartFailure(message: string): void {
   const box = document.createElement('div');
@@ -23,7 +24,10 @@ enableProdMode();
 // work begins and the first page is created at once. A failed load is left to the navigation.
 const firstPage = keptLoaders.HomePage().catch(() => undefined);
 Promise.all([loadSettings(), firstPage])
-  .then(([settings]) => bootstrapApplication(RootComponent, appConfig(settings)))
+  .then(([settings]) => {
+    limitPictureSources(document, settings);
+    return bootstrapApplication(RootComponent, appConfig(settings));
+  })
   .catch((err: unknown) => {
     showStartFailure(err instanceof SettingsError ? err.message : 'The app could not start. Please try again later.');
     if (!(err instanceof SettingsError)) console.error(err);

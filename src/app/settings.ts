@@ -21,6 +21,8 @@ export interface DeploymentSettings {
   readonly estore: boolean;
   /** The shop's own Facebook page, web site and Instagram page; an empty one opens nothing. */
   readonly shopLinks?: ShopLinks;
+  /** Hosts (https origins) that serve pictures besides the scheme server and the e-store. */
+  readonly pictureHosts?: readonly string[];
 }
 
 export interface ShopLinks {
@@ -57,6 +59,7 @@ export function parseSettings(raw: unknown): DeploymentSettings {
     ippopayHost: text('ippopayHost'),
     estore: obj['estore'] === true,
     shopLinks: shopLinksOf(obj['shopLinks']),
+    pictureHosts: Object.freeze(Array.isArray(obj['pictureHosts']) ? obj['pictureHosts'].filter((h): h is string => typeof h === 'string') : []),
   });
 }
 

@@ -18,7 +18,7 @@ export type Amount = number | string | null;
 /** A text that may arrive as null (and, for some fields, as the text "null"). */
 export type Text = string | null;
 
-/** A text holding HTML, bound as markup. */
+/** A text holding HTML: shown only through `[serverHtml]`, or read by `currencySymbol`. */
 export type Html = string | null;
 
 /** The common "did it work" answer. */

@@ -5,7 +5,9 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
 import { PictureViewer } from '../../../platform/picture-viewer';
+import { SystemBrowser } from '../../../platform/system-browser';
 import { FakePictureViewer } from '../../../platform/testing/fake-picture-viewer';
+import { FakeSystemBrowser } from '../../../platform/testing/fake-system-browser';
 import { OverlayLog, fakeOverlayControllers } from '../../../platform/testing/fake-overlay-controllers';
 import { CommonService } from '../../../services/common.service';
 import { ProductprestadetailPage } from './productprestadetail.page';
@@ -36,6 +38,7 @@ describe('ProductprestadetailPage', () => {
         fakeOverlayControllers(log),
         { provide: Navigation, useValue: { push, setPages } },
         { provide: PictureViewer, useClass: FakePictureViewer },
+        { provide: SystemBrowser, useClass: FakeSystemBrowser },
         { provide: APP_SETTINGS, useValue: { estoreUrl: 'https://shop.example', prestaKey: 'K' } },
       ],
     });

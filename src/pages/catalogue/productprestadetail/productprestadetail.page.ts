@@ -14,6 +14,7 @@ import { funnel } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { ImageCacheDirective } from '../../../directives/image-cache.directive';
+import { ServerHtmlDirective } from '../../../directives/server-html.directive';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
@@ -30,7 +31,21 @@ type Picture = NonNullable<NonNullable<EstoreProduct['associations']>['images']>
 /** One e-store product: pictures, short description and features, under the trail. */
 @Component({
   selector: 'page-productprestadetail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonBadge, IonFooter, ImageCacheDirective, EstoreTrailComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonBadge,
+    IonFooter,
+    ImageCacheDirective,
+    EstoreTrailComponent,
+    ServerHtmlDirective,
+  ],
   providers: [CommonService],
   templateUrl: './productprestadetail.page.html',
 })

@@ -17,9 +17,11 @@ import { calendar, chevronDown, chevronUp } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
+import { ServerHtmlDirective } from '../../../directives/server-html.directive';
 import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { textOf } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isOn, isTruthy, presentText } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
@@ -50,7 +52,7 @@ const OPTIONAL_KYC = {
 /** The screen on which a signed-in customer joins one plan. */
 @Component({
   selector: 'page-confirmscheme',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonIcon, IonInput, IonCheckbox, IonButton, MetarateComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonIcon, IonInput, IonCheckbox, IonButton, MetarateComponent, ServerHtmlDirective],
   providers: [CommonService],
   templateUrl: './confirmscheme.page.html',
 })
@@ -97,6 +99,7 @@ export class ConfirmschemePage implements OnInit {
     const c = this.currency();
     return c === '' ? {} : c;
   });
+  protected readonly symbol = computed(() => currencySymbol(this.settings().curr_symb_html));
   protected readonly cardShown = computed(() => this.nadata() !== '' && this.currency() !== '');
   protected readonly amountMode = computed(() => amountMode(this.plan()));
 
@@ -200,14 +203,6 @@ export class ConfirmschemePage implements OnInit {
 
   protected totalValue(): string {
     return totalShown(this.plan(), this.total);
-  }
-
-  protected symbolHtml(): string {
-    return shown(this.settings().curr_symb_html);
-  }
-
-  protected html(value: unknown): string {
-    return typeof value === 'string' ? value : '';
   }
 
   protected tog(): void {

@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
+import { ServerHtmlDirective } from '../../../directives/server-html.directive';
 import { listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { LangProvider } from '../../../services/lang.provider';
@@ -37,7 +38,7 @@ export interface DigiGoldTerms {
  */
 @Component({
   selector: 'page-dynamicterms',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonCard, IonIcon, IonFooter],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonTitle, IonContent, IonCard, IonIcon, IonFooter, ServerHtmlDirective],
   providers: [CommonService, LangProvider],
   templateUrl: './dynamicterms.page.html',
 })
@@ -80,9 +81,5 @@ export class DynamictermsPage implements OnInit {
 
   protected close(): Promise<boolean> {
     return this.modalCtrl.dismiss();
-  }
-
-  protected html(value: unknown): string {
-    return typeof value === 'string' ? value : '';
   }
 }

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -16,6 +16,7 @@ import { MetarateComponent } from '../../../components/metarate/metarate.compone
 import { isRecord, isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { textOf } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isOn, sameId } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
@@ -52,6 +53,7 @@ export class JoinschemePage implements OnInit {
   protected readonly lang = screenTexts();
   protected readonly join = signal<readonly Scheme[]>([]);
   protected readonly currency = signal<CurrencySettings>({ currency_symbol: '' });
+  protected readonly symbol = computed(() => currencySymbol(this.currency().curr_symb_html));
   private aahaar_status: KycRecord | undefined;
   private customer: DashboardSummary['customer'] = {};
 

@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { currencySymbol } from '../../../services/currency-symbol';
 import type { DueChit } from '../../../services/records';
 import { breakdownOf } from './breakdown';
 
@@ -26,7 +27,9 @@ export class PaydetailmodalPage {
     const list = this.data();
     return Array.isArray(list) ? list : [];
   });
-  protected readonly cards = computed(() => this.dues().map((due) => ({ due, card: breakdownOf(due) })));
+  protected readonly cards = computed(() => this.dues().map((due) => ({ symbol: currencySymbol(due.curr_symb_html), card: breakdownOf(due) })));
+  /** The total is shown with the first account's symbol. */
+  protected readonly totalSymbol = computed(() => this.cards()[0]?.symbol ?? '');
 
   protected close(): Promise<boolean> {
     return this.modalCtrl.dismiss();

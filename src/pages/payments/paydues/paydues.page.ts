@@ -21,6 +21,7 @@ import { MetarateComponent } from '../../../components/metarate/metarate.compone
 import { TimeFormatPipe } from '../../../pipes/time-format.pipe';
 import { listOf } from '../../../services/answers';
 import { CommonService, DuesRequest } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isTruthy } from '../../../services/flags';
 import { formatRupees } from '../../../services/format';
@@ -94,7 +95,7 @@ export class PayduesPage implements OnInit {
   private duesIn = false;
 
   protected readonly tabsOn = computed(() => flagIs(this.currency().currency?.cost_center, 3));
-  protected readonly symbol = computed(() => this.currency().currency?.curr_symb_html ?? '');
+  protected readonly symbol = computed(() => currencySymbol(this.currency().currency?.curr_symb_html));
   protected readonly payableText = payableText;
   protected readonly cardRows = cardRows;
   protected readonly amountReadOnly = amountReadOnly;

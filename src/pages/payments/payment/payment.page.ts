@@ -18,6 +18,7 @@ import { GatewayCheckout } from '../../../platform/gateway-checkout';
 import type { CheckedAddress } from '../../../services/checked-address';
 import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isTruthy } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
@@ -75,7 +76,7 @@ export class PaymentPage implements OnInit {
   protected readonly status = signal(false);
   protected readonly appVersion = shown(readJson<unknown>(StorageKey.appVersion));
   protected temp: DueChit[] = [];
-  protected readonly symbol = computed(() => this.currency()?.currency?.curr_symb_html ?? '');
+  protected readonly symbol = computed(() => currencySymbol(this.currency()?.currency?.curr_symb_html));
 
   constructor() {
     addIcons({ arrowBack, card, chevronForward, informationCircle, laptop });

@@ -1,4 +1,4 @@
-import { Component, OnInit, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import { flagIs } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
@@ -45,6 +46,7 @@ export class WalletPage implements OnInit {
   protected readonly trans = signal<readonly WalletTransaction[]>([]);
   protected readonly balance = signal('0');
   protected readonly currency = signal<AppSettings | null>(null);
+  protected readonly symbol = computed(() => currencySymbol(this.currency()?.currency?.curr_symb_html));
   private lid: Id | null | undefined = 0;
 
   protected readonly cells = walletCells;

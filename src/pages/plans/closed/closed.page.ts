@@ -6,8 +6,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { isRecordAnswer, listOf, shown } from '../../../services/answers';
+import { isRecordAnswer, listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import { Overlays } from '../../../services/overlays';
 import type { AppSettings, ClosedAccount } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
@@ -29,7 +30,7 @@ export class ClosedPage {
   protected readonly close = signal<readonly ClosedAccount[]>([]);
   protected readonly symbol = computed(() => {
     const settings = this.currency();
-    return settings === '' ? '' : shown(settings.currency?.curr_symb_html);
+    return settings === '' ? '' : currencySymbol(settings.currency?.curr_symb_html);
   });
   protected readonly cards = computed(() => this.close().map((account) => ({ account, card: closedCard(account) })));
 

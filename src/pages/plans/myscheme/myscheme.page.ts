@@ -15,6 +15,7 @@ import { Screens } from '../../../app/registry';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
@@ -48,7 +49,7 @@ export class MyschemePage {
   protected readonly currency = signal<AppSettings>({ currency: {} });
   protected readonly myscheme = signal<readonly SchemeAccount[]>([]);
   protected readonly allowDelete = signal<Flag | undefined>('');
-  protected readonly symbol = computed(() => shown(this.currency().currency?.curr_symb_html));
+  protected readonly symbol = computed(() => currencySymbol(this.currency().currency?.curr_symb_html));
   protected readonly cards = computed(() => this.myscheme().map((account) => ({ account, card: planCard(account, this.allowDelete()) })));
 
   constructor() {

@@ -16,8 +16,9 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { SystemBrowser } from '../../../platform/system-browser';
-import { isRecordAnswer, listOf, shown } from '../../../services/answers';
+import { isRecordAnswer, listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import { checkAddress } from '../../../services/links';
 import { Overlays } from '../../../services/overlays';
 import type { AppSettings, SchemeAccount, SchemeAccountDetail } from '../../../services/records';
@@ -76,7 +77,7 @@ export class SchemedetailPage {
 
   protected readonly symbol = computed(() => {
     const settings = this.currency();
-    return settings === '' ? '' : shown(settings.currency?.curr_symb_html);
+    return settings === '' ? '' : currencySymbol(settings.currency?.curr_symb_html);
   });
   protected readonly chit = computed((): SchemeAccount | null => this.details()?.chit ?? null);
   protected readonly kind = computed(() => (this.details() === null ? null : cardKind(this.chit() ?? undefined)));

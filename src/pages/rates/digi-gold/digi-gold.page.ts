@@ -15,6 +15,7 @@ import { Screens } from '../../../app/registry';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { isRecordAnswer, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
 import { checkAddress } from '../../../services/links';
@@ -70,7 +71,7 @@ export class DigiGoldPage implements OnInit {
   protected readonly paydueData = signal<DueChit | undefined>(undefined);
   protected readonly view = computed(() => digiView(this.nadata()));
   protected readonly wallet = computed(() => walletSummary(this.nadata()?.digiwallet, this.paydueData()));
-  protected readonly symbolHtml = computed(() => shown(this.currency().currency?.curr_symb_html));
+  protected readonly symbol = computed(() => currencySymbol(this.currency().currency?.curr_symb_html));
 
   /** A first purchase opened an account: the screen's data no longer says so. */
   private staleAccount = false;

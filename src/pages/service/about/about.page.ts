@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ServerHtmlDirective } from '../../../directives/server-html.directive';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { Overlays } from '../../../services/overlays';
@@ -15,7 +16,7 @@ import { ScrollEventLike, publishScroll } from '../shared/scroll-state';
 /** The retailer's about-us text. */
 @Component({
   selector: 'page-about',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ServerHtmlDirective],
   templateUrl: './about.page.html',
 })
 export class AboutPage implements OnInit {

@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ServerHtmlDirective } from '../../../directives/server-html.directive';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { Overlays } from '../../../services/overlays';
@@ -13,7 +14,7 @@ import { generalTermsOf } from '../shared/content-text';
 /** The retailer's general terms. */
 @Component({
   selector: 'page-generalterms',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ServerHtmlDirective],
   providers: [CommonService],
   templateUrl: './generalterms.page.html',
 })

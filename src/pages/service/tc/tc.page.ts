@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ServerHtmlDirective } from '../../../directives/server-html.directive';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { Overlays } from '../../../services/overlays';
@@ -17,7 +18,7 @@ import { storedShopName } from '../shared/shop-name';
 /** The terms and conditions, as the retailer keeps them on the server. */
 @Component({
   selector: 'page-tc',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, ServerHtmlDirective],
   providers: [CommonService],
   templateUrl: './tc.page.html',
 })

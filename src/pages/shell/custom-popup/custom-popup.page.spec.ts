@@ -54,7 +54,7 @@ describe('CustomPopupPage', () => {
     getcurrency.mockClear();
   });
 
-  it('draws the table at once and puts the symbol in as markup when the settings come', async () => {
+  it('draws the table at once and puts the symbol in as text when the settings come', async () => {
     const fixture = await open(chit);
     expect(getcurrency).toHaveBeenCalledWith('');
     const before = rows(fixture);
@@ -70,7 +70,7 @@ describe('CustomPopupPage', () => {
       ['Total Paid Weight', '3.5 g'],
       ['Payable', '₹1000( Pay Rs.900 + Rs.100 Bonus = Rs.1000 )'],
     ]);
-    expect(fixture.nativeElement.querySelector('.custom-popup-symbol b.rupee')).not.toBeNull();
+    expect(fixture.nativeElement.querySelector('.custom-popup-symbol').innerHTML).toBe('₹');
     expect(fixture.nativeElement.querySelector('.custom-popup-chit').textContent.trim()).toBe('VM-7');
   });
 

@@ -7,6 +7,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonService } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import type { CurrencySettings, DueChit } from '../../../services/records';
 import { planDetailOf } from './plan-detail';
 
@@ -24,7 +25,7 @@ export class CustomPopupPage {
   readonly data = input<DueChit>({});
 
   private readonly currency = signal<CurrencySettings>({});
-  protected readonly symbol = computed(() => this.currency().curr_symb_html ?? '');
+  protected readonly symbol = computed(() => currencySymbol(this.currency().curr_symb_html));
   protected readonly view = computed(() => planDetailOf(this.data()));
 
   constructor() {

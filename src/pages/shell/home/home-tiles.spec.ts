@@ -13,7 +13,7 @@ const SUMMARY: DashboardSummary = {
 const SETTINGS: CurrencySettings = { curr_symb_html: '&#8377;' };
 
 function state(over: Partial<TileState>): TileState {
-  return { showSpinner: false, summary: '', offers: 2, newArrivals: 3, settings: SETTINGS, ...over };
+  return { showSpinner: false, summary: '', offers: 2, newArrivals: 3, settings: SETTINGS, symbol: '₹', ...over };
 }
 
 function values(s: TileState): Partial<Record<TileId, TileValue>> {
@@ -71,7 +71,7 @@ describe('the tile value lines', () => {
         join: none,
         myplan: text('4'),
         paydues: text('0'),
-        paidamt: { kind: 'amount', symbolHtml: '&#8377;', amount: '25000.00' },
+        paidamt: { kind: 'amount', symbol: '₹', amount: '25000.00' },
         paidwgt: text('3.25Gm'),
         newarr: text('3'),
         offer: text('2'),

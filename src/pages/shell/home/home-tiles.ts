@@ -10,7 +10,7 @@ export type TileValue =
   | { readonly kind: 'none' }
   | { readonly kind: 'waiting' }
   | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'amount'; readonly symbolHtml: string; readonly amount: string };
+  | { readonly kind: 'amount'; readonly symbol: string; readonly amount: string };
 
 /** The parts of the home screen's state that the value lines read. */
 export interface TileState {
@@ -20,6 +20,8 @@ export interface TileState {
   readonly offers: number;
   readonly newArrivals: number;
   readonly settings: CurrencySettings;
+  /** The settings' currency symbol as text (`currencySymbol`), worked out once per settings. */
+  readonly symbol: string;
 }
 
 export interface Tile {
@@ -61,7 +63,7 @@ export const TILES: readonly Tile[] = [
     id: 'paidamt',
     picture: 'assets/dash_icon/paidamt_dash.png',
     label: 'paidamt',
-    value: fromSummary((s, state) => ({ kind: 'amount', symbolHtml: shown(state.settings.curr_symb_html), amount: shown(s.amount?.total_amount) })),
+    value: fromSummary((s, state) => ({ kind: 'amount', symbol: state.symbol, amount: shown(s.amount?.total_amount) })),
   },
   { id: 'paidwgt', picture: 'assets/dash_icon/total_weight.png', label: 'paidwgt', value: fromSummary((s) => text(`${shown(s.weight?.total_weight)}Gm`)) },
   { id: 'newarr', picture: 'assets/dash_icon/newarr_dash.png', label: 'newarr', value: (state) => (state.showSpinner ? WAITING : text(state.newArrivals)) },

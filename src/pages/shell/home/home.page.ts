@@ -8,6 +8,7 @@ import { APP_SETTINGS } from '../../../app/settings';
 import { Navigation, NavParams } from '../../../app/navigation';
 import { ScreenEntry, Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
+import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { isOn, isTruthy } from '../../../services/flags';
 import { AppTexts, textOf } from '../../../services/app-texts';
@@ -69,12 +70,14 @@ export class HomePage implements OnInit, AfterViewInit {
   private push: PushFields | undefined;
 
   protected readonly tiles = computed(() => visibleTiles(this.currency().currency ?? {}));
+  private readonly symbol = computed(() => currencySymbol(this.currency().currency?.curr_symb_html));
   protected readonly tileState = computed<TileState>(() => ({
     showSpinner: this.showSpinner(),
     summary: this.dashboarddata(),
     offers: this.off().length,
     newArrivals: this.new().length,
     settings: this.currency().currency ?? {},
+    symbol: this.symbol(),
   }));
 
   protected readonly rateHistoryOn = computed(() => isOn(this.currency().currency?.rate_history));
