@@ -92,12 +92,13 @@ test.describe('KYC by card pictures or PDF', () => {
     await expect.poll(() => toasts(page)).toEqual(['Aadhaar No is Required', 'Please Enter Valid Aadhaar No']);
     await field(page, 'nominee-number').fill('345678901234');
     await field(page, 'nominee-name').fill('Arjun');
+    // The mobile box keeps digits only.
     await field(page, 'nominee-mobile').fill('98765x0011');
     await submit(page);
     await expect.poll(() => server.requests('mobile_api/insertkyc').length).toBe(1);
     const [sent] = bodies(server, 'mobile_api/insertkyc');
     expect(Object.keys(sent)).toEqual(['id_customer', 'kyc_type', 'type', 'name', 'mobile', 'front_img', 'back_img', 'pdf', 'pdf_password', 'number']);
-    expect(sent).toMatchObject({ kyc_type: '3', type: '2', name: 'Arjun', mobile: '98765x0011', number: '345678901234' });
+    expect(sent).toMatchObject({ kyc_type: '3', type: '2', name: 'Arjun', mobile: '987650011', number: '345678901234' });
   });
 
   test('the bank: the IFSC in capitals, a mismatch toast, then an accepted account under a grey badge and on to the PAN', async ({ page, server, openApp }) => {

@@ -1,8 +1,9 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, readStorage, secureGet, stackDepth, test, toastText, waitForScreen } from './fixtures';
+import { expect, readStorage, secureGet, stackDepth, test, toastText, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
 import { openMenu, tapEntry } from './helpers/menu';
-import { savedCredentials, signedInRecord } from './helpers/records';
+import { DEMO_SIGNED_IN, savedCredentials, signedInRecord } from './helpers/records';
 import { openScreen } from './helpers/screens';
+import { formField, joinButton, joinForm, openJoinForm } from './joining-start';
 
 const AADHAAR = '234567890123';
 const SIGN_IN = '**/mobile_api/authenticate';
@@ -170,6 +171,77 @@ test('after a sign-in no local-storage value holds the Aadhaar number; the secur
   expect(await readStorage(page, 'vpsuser')).toContain('"id_customer":7');
   expect((await storedValues(page)).filter((v) => v.includes(AADHAAR))).toEqual([]);
   expect(await secureGet(page, 'aadhar_no')).toBe(AADHAAR);
+});
+
+/** The demo customer's PAN on file in the sample server. */
+const PAN = 'ABCPL1234K';
+
+/** Every value of local and session storage. */
+function everyStoredValue(page: Page): Promise<string[]> {
+  return page.evaluate(() => [localStorage, sessionStorage].flatMap((store) => Object.keys(store).map((k) => store.getItem(k) ?? '')));
+}
+
+type SignInWay = (page: Page, server: SampleServer, openApp: (o?: AppOptions) => Promise<void>) => Promise<void>;
+
+const DEMO_SIGN_INS: readonly (readonly [string, SignInWay])[] = [
+  [
+    'a password sign-in',
+    async (page, server, openApp) => {
+      await openApp({ waitFor: 'page-login' });
+      await page.locator('[data-test="mobile"] input').fill('9876543210');
+      await page.locator('[data-test="password"] input').fill('velmora@123');
+      await page.locator('[data-test="submit"]').click();
+      await waitForScreen(page, 'page-home');
+      // The home screen signs in again with the saved credentials and stores that answer too.
+      await expect.poll(() => server.requests('mobile_api/authenticate').length).toBe(2);
+    },
+  ],
+  [
+    'a PIN sign-in',
+    async (page, server, openApp) => {
+      await openApp({ storage: { vpsuser: JSON.stringify(DEMO_SIGNED_IN) }, waitFor: 'page-login' });
+      await openScreen(page, 'page-pindialogue', {}, 'root');
+      for (const digit of '2580') await page.locator(`[data-test="key-${digit}"]`).click();
+      await waitForScreen(page, 'page-home');
+      expect(server.requests('mobile_api/getvalidate_pin')).toHaveLength(1);
+    },
+  ],
+  [
+    'the silent sign-in at start, over a record an earlier version left with an older PAN',
+    async (page, server, openApp) => {
+      await openApp({
+        storage: {
+          logstatus: 'true',
+          remember: 'true',
+          vpsuser: JSON.stringify({ ...DEMO_SIGNED_IN, customer: { ...DEMO_SIGNED_IN.customer, firstname: 'Old', pan: 'OLDPN1234Q' } }),
+        },
+        secure: { userdet: savedCredentials('9876543210', 'velmora@123') },
+      });
+      await expect.poll(async () => JSON.parse((await readStorage(page, 'vpsuser')) ?? 'null')?.customer?.firstname).toBe('Lakshmi');
+      await expect.poll(() => server.requests('mobile_api/authenticate').length).toBeGreaterThan(0);
+    },
+  ],
+];
+
+test.describe("the demo customer's PAN", () => {
+  for (const [way, signIn] of DEMO_SIGN_INS) {
+    test(`after ${way}: in the secure store only, and the join of a plan that takes the PAN on file sends it`, async ({ page, server, openApp }) => {
+      await signIn(page, server, openApp);
+      await roundTrip(page);
+      expect((await everyStoredValue(page)).filter((v) => v.includes(PAN) || v.includes('OLDPN1234Q'))).toEqual([]);
+      expect(await secureGet(page, 'pan')).toBe(PAN);
+
+      await openJoinForm(page, server, 4);
+      await page.locator('ion-alert').locator('button', { hasText: /^yes$/ }).click();
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await formField(page, 'payamt').fill('2500');
+      await joinForm(page).locator('ion-checkbox.joining-agree').click();
+      await joinButton(page).click();
+      await page.locator('ion-alert').locator('button', { hasText: /^Yes$/ }).click();
+      await expect.poll(() => server.requests('mobile_api/createAccount').length).toBe(1);
+      expect(JSON.parse(server.requests('mobile_api/createAccount')[0]!.body)).toMatchObject({ id_customer: 101, pan_no: PAN });
+    });
+  }
 });
 
 test.describe('digit fields', () => {

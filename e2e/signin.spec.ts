@@ -87,10 +87,11 @@ test.describe('sign-in by password', () => {
       expect(sent[0].headers['content-type']).toBe('application/x-www-form-urlencoded; charset=UTF-8');
       expect(await readStorage(page, 'logstatus')).toBe('true');
       expect(await readStorage(page, 'remember')).toBe('true');
-      // The Aadhaar number is kept in the secure store, not with the record.
-      const { aadhar_no, ...kept } = reply.customer as Record<string, unknown>;
+      // The Aadhaar number and the PAN are kept in the secure store, not with the record.
+      const { aadhar_no, pan, ...kept } = reply.customer as Record<string, unknown>;
       expect(JSON.parse((await readStorage(page, 'vpsuser')) ?? 'null')).toEqual({ ...reply, customer: kept });
       expect(await secureGet(page, 'aadhar_no')).toBe(typeof aadhar_no === 'string' && aadhar_no !== '' ? aadhar_no : null);
+      expect(await secureGet(page, 'pan')).toBe(typeof pan === 'string' && pan !== '' ? pan : null);
       expect(await readStorage(page, 'kyc_status')).toBe(JSON.stringify(customer.kyc_status));
       expect(await readStorage(page, 'userdet')).toBeNull();
       expect(Object.values(await allStorage(page)).some((v) => v.includes(PASSWORD))).toBe(false);

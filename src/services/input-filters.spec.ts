@@ -12,6 +12,11 @@ describe('keepDigits', () => {
     [' 98765-43210 ', undefined, '9876543210'],
     ['abc', undefined, ''],
     ['98765432101', 10, '9876543210'],
+    // Filtered before cut: a pasted number longer than the cap in characters keeps all its digits.
+    ['2345 6789 0123', 12, '234567890123'],
+    ['98765 43210', 10, '9876543210'],
+    ['600 017', 6, '600017'],
+    ['+91 98765 43210', 10, '9198765432'],
   ])('cleans %j (max %s) to %j in the field itself', (typed, max, expected) => {
     const { event, field } = inputEvent(typed);
     expect(keepDigits(event, max)).toBe(expected);

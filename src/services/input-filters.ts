@@ -1,16 +1,26 @@
 /**
- * Keeps only the digits of a text field's value, whatever was typed or pasted. Bind it to the
- * field's `ionInput`/`input` event: key handlers cannot remove a character already in the field,
- * and soft keyboards do not report key codes. Returns the cleaned value so the caller can set its
- * form control; the element's own value is cleaned in place.
+ * Puts `clean(value)` back into the field that raised an `ionInput`/`input` event and gives it, so
+ * the caller can set its signal or form control. Key handlers cannot remove a character already in
+ * the field, and soft keyboards do not report key codes; the field carries no `maxlength`, which
+ * would cut a paste before `clean` sees the whole of it.
  */
-export function keepDigits(event: Event, maxLength?: number): string {
+export function cleanInput(event: Event, clean: (value: string) => string): string {
   const target = event.target as { value?: unknown } | null;
   const raw = typeof target?.value === 'string' ? target.value : String(target?.value ?? '');
-  let digits = raw.replace(/\D+/g, '');
-  if (maxLength !== undefined) digits = digits.slice(0, maxLength);
-  if (target && digits !== raw) target.value = digits;
-  return digits;
+  const cleaned = clean(raw);
+  if (target && cleaned !== raw) target.value = cleaned;
+  return cleaned;
+}
+
+/** The digits of a text, filtered first and then cut to at most `maxLength`. */
+export function digitsOf(text: string, maxLength?: number): string {
+  const digits = text.replace(/\D+/g, '');
+  return maxLength === undefined ? digits : digits.slice(0, maxLength);
+}
+
+/** The filter of every digit field: keeps the digits of what was typed or pasted, then caps them. */
+export function keepDigits(event: Event, maxLength?: number): string {
+  return cleanInput(event, (value) => digitsOf(value, maxLength));
 }
 
 /**

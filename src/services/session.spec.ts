@@ -4,13 +4,17 @@ import { SecureStore } from '../platform/secure-store';
 import { FakeSecureStore } from '../platform/testing/fake-secure-store';
 import { AppEvents } from './events';
 import type { SignedInCustomer } from './records';
-import { SECURE_AADHAAR, Session, SignOutKind, readSignedInCustomer, signedOutValue } from './session';
+import { SECURE_AADHAAR, SECURE_PAN, Session, SignOutKind, readSignedInCustomer, signedOutValue } from './session';
 
+const AADHAAR = '234567890123';
+const PAN = 'ABCPL1234K';
 const RECORD: SignedInCustomer = {
   is_valid: true,
   mobile: '9876543210',
-  customer: { id_customer: '7', kyc_status: '1', aadhar_no: '234567890123', mpin_setting: 0 },
+  customer: { id_customer: '7', kyc_status: '1', aadhar_no: AADHAAR, pan: PAN, mpin_setting: 0 },
 };
+/** RECORD as "vpsuser" keeps it. */
+const KEPT = { ...RECORD, customer: { id_customer: '7', kyc_status: '1', mpin_setting: 0 } };
 
 describe('readSignedInCustomer', () => {
   it.each<[string, string | null, unknown]>([
@@ -21,6 +25,7 @@ describe('readSignedInCustomer', () => {
     ['a record without customer', '{"mobile":"9876543210"}', null],
     ['a customer that is a list', '{"customer":[1]}', null],
     ['text that is not JSON', '{mobile:', null],
+    ["an earlier version's record with the Aadhaar number and the PAN", JSON.stringify(RECORD), KEPT],
   ])('reads %s as the record or null', (_name, text, expected) => {
     expect(readSignedInCustomer(text)).toEqual(expected);
   });
@@ -42,27 +47,45 @@ describe('Session', () => {
       .subscribe((v) => log.push(`username:changed ${v} logstatus=${localStorage.getItem('logstatus')}`));
   });
 
+  /** Every stored value but the numbers' own places in the secure store. */
   const storedEverywhere = (): string[] => [
     ...Object.keys(localStorage).map((k) => localStorage.getItem(k) ?? ''),
-    ...[...secure.items].filter(([k]) => k !== SECURE_AADHAAR).map(([, v]) => v),
+    ...[...secure.items].filter(([k]) => k !== SECURE_AADHAAR && k !== SECURE_PAN).map(([, v]) => v),
   ];
+  const keptNumbers = async (): Promise<[string | null, string | null]> => [await session.aadhaarNumber(), await session.panNumber()];
 
-  it('a password sign-in keeps the credentials, then the record without the Aadhaar number, then the flags, then tells the app', async () => {
+  it('a password sign-in keeps the credentials, then the record without the Aadhaar number and the PAN, then the flags, then tells the app', async () => {
     const sent = { mobile: '9876543210', passwd: 'Secret#123', uuid: '', token: '', device_type: '' };
     await session.signedInByPassword(RECORD, sent, true);
     expect(secure.items.get('userdet')).toBe(JSON.stringify(sent));
     expect(localStorage.getItem('kyc_status')).toBe('"1"');
-    expect(readSignedInCustomer()).toEqual({ ...RECORD, customer: { id_customer: '7', kyc_status: '1', mpin_setting: 0 } });
+    expect(readSignedInCustomer()).toEqual(KEPT);
     expect(localStorage.getItem('remember')).toBe('true');
     expect(log).toEqual(['username:changed true logstatus=true']);
-    expect(storedEverywhere().some((v) => v.includes('234567890123'))).toBe(false);
-    expect(await session.aadhaarNumber()).toBe('234567890123');
+    expect(storedEverywhere().some((v) => v.includes(AADHAAR) || v.includes(PAN))).toBe(false);
+    expect(await keptNumbers()).toEqual([AADHAAR, PAN]);
   });
 
-  it('a record without an Aadhaar number forgets the one kept for the customer before', async () => {
+  it.each<[string, (s: Session) => Promise<unknown>]>([
+    ['a password sign-in', (s) => s.signedInByPassword(RECORD, { mobile: '9876543210', passwd: 'Secret#123' }, false)],
+    ['a PIN sign-in', (s) => s.signedInByPin(RECORD)],
+    ['a silent sign-in', (s) => s.refreshed(RECORD, s.ticket())],
+  ])('%s keeps the Aadhaar number and the PAN in the secure store only', async (_way, signIn) => {
+    await signIn(session);
+    expect(JSON.parse(localStorage.getItem('vpsuser') ?? 'null')).toEqual(KEPT);
+    expect(storedEverywhere().filter((v) => v.includes(AADHAAR) || v.includes(PAN))).toEqual([]);
+    expect(await keptNumbers()).toEqual([AADHAAR, PAN]);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['lacks them', { id_customer: '8' }],
+    ['has them empty', { id_customer: '8', aadhar_no: '', pan: '' }],
+    ['has them null', { id_customer: '8', aadhar_no: null, pan: null }],
+  ])('a record that %s forgets the numbers kept for the customer before', async (_name, customer) => {
     await session.signedInByPin(RECORD);
-    await session.signedInByPin({ ...RECORD, customer: { id_customer: '8' } });
-    expect(await session.aadhaarNumber()).toBeNull();
+    await session.signedInByPin({ ...RECORD, customer });
+    expect(await keptNumbers()).toEqual([null, null]);
+    expect(readSignedInCustomer()?.customer).toEqual({ id_customer: '8' });
     expect(localStorage.getItem('logstatus')).toBe('true');
     expect(localStorage.getItem('kyc_status')).toBeNull();
   });
@@ -80,7 +103,7 @@ describe('Session', () => {
     const now = Object.fromEntries(Object.keys(expected).map((k) => [k, localStorage.getItem(k)]));
     expect(now).toEqual(Object.fromEntries(Object.entries(expected).map(([k, v]) => [k, v === 'kept' ? stored : v])));
     expect(secure.items.has('userdet')).toBe(keepsCredentials);
-    expect(await session.aadhaarNumber()).toBe(kind === 'logout' ? null : '234567890123');
+    expect(await keptNumbers()).toEqual(kind === 'logout' ? [null, null] : [AADHAAR, PAN]);
     expect(log).toEqual(['username:changed false logstatus=false']);
   });
 
@@ -90,7 +113,7 @@ describe('Session', () => {
     expect(await session.refreshed(RECORD, late)).toBe(false);
     expect(localStorage.getItem('vpsuser')).toBeNull();
     expect(localStorage.getItem('kyc_status')).toBeNull();
-    expect(await session.aadhaarNumber()).toBeNull();
+    expect(await keptNumbers()).toEqual([null, null]);
 
     expect(await session.refreshed(RECORD, session.ticket())).toBe(true);
     expect(readSignedInCustomer()?.customer?.id_customer).toBe('7');
@@ -98,7 +121,8 @@ describe('Session', () => {
     expect(localStorage.getItem('logstatus')).toBe('false');
   });
 
-  it('drops the answer when the sign-out comes while the Aadhaar number is being kept', async () => {
+  /** Holds every secure-store write until the returned release is called. */
+  function holdSecureWrites(): () => void {
     let release: () => void = () => undefined;
     const slow = new Promise<void>((r) => (release = r));
     const set = secure.set.bind(secure);
@@ -106,20 +130,56 @@ describe('Session', () => {
       await slow;
       return set(name, value);
     };
+    return release;
+  }
+
+  it('drops the answer when the sign-out comes while the numbers are being kept', async () => {
+    const release = holdSecureWrites();
     const refreshing = session.refreshed(RECORD, session.ticket());
     const signingOut = session.signOut('logout');
     release();
     await Promise.all([refreshing, signingOut]);
     expect(await refreshing).toBe(false);
     expect(localStorage.getItem('vpsuser')).toBeNull();
-    expect(await session.aadhaarNumber()).toBeNull();
+    expect(await keptNumbers()).toEqual([null, null]);
   });
 
-  it('moves an Aadhaar number left in the stored record into the secure store', async () => {
+  it.each<[string, Record<string, unknown>, Record<string, string>, [string | null, string | null]]>([
+    ['the Aadhaar number and the PAN', { ...RECORD.customer }, {}, [AADHAAR, PAN]],
+    ['the PAN, with the Aadhaar number kept apart already', { ...KEPT.customer, pan: PAN }, { [SECURE_AADHAAR]: AADHAAR }, [AADHAAR, PAN]],
+    ['an empty PAN', { ...KEPT.customer, pan: '' }, { [SECURE_PAN]: 'OLDPN1234Q' }, [null, null]],
+  ])("an earlier version's record with %s is cleaned on the first read of a number", async (_name, customer, securedBefore, numbers) => {
+    localStorage.setItem('vpsuser', JSON.stringify({ ...RECORD, customer }));
+    for (const [name, value] of Object.entries(securedBefore)) secure.items.set(name, value);
+    expect(await session.panNumber()).toBe(numbers[1]);
+    expect(JSON.parse(localStorage.getItem('vpsuser') ?? 'null')).toEqual(KEPT);
+    expect(await keptNumbers()).toEqual(numbers);
+  });
+
+  it("the start-up's tidy-up of an earlier record moves its numbers, and a sign-in meanwhile wins", async () => {
     localStorage.setItem('vpsuser', JSON.stringify(RECORD));
-    await session.tidyStoredRecord();
-    expect(localStorage.getItem('vpsuser')).not.toContain('234567890123');
-    expect(await session.aadhaarNumber()).toBe('234567890123');
+    const release = holdSecureWrites();
+    const tidying = session.tidyStoredRecord();
+    const newer = { ...RECORD, customer: { id_customer: '8', pan: 'BQRPK5678M' } };
+    const signingIn = session.signedInByPin(newer);
+    release();
+    await Promise.all([tidying, signingIn]);
+    expect(JSON.parse(localStorage.getItem('vpsuser') ?? 'null')).toEqual({ ...RECORD, customer: { id_customer: '8' } });
+    expect(await keptNumbers()).toEqual([null, 'BQRPK5678M']);
+  });
+
+  it.each<[SignOutKind, unknown, [string | null, string | null]]>([
+    ['logout', null, [null, null]],
+    ['refused', KEPT, [AADHAAR, PAN]],
+  ])('a sign-out (%s) while an earlier record is being tidied: the numbers go only with the record', async (kind, record, numbers) => {
+    localStorage.setItem('vpsuser', JSON.stringify(RECORD));
+    const release = holdSecureWrites();
+    const tidying = session.tidyStoredRecord();
+    const signingOut = session.signOut(kind);
+    release();
+    await Promise.all([tidying, signingOut]);
+    expect(await keptNumbers()).toEqual(numbers);
+    expect(JSON.parse(localStorage.getItem('vpsuser') ?? 'null')).toEqual(record);
   });
 });
 

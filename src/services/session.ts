@@ -2,19 +2,31 @@ import { Injectable, inject } from '@angular/core';
 import { SecureStore } from '../platform/secure-store';
 import { isRecord } from './answers';
 import { AppEvents } from './events';
-import type { SignedInCustomer } from './records';
+import type { SignedInCustomer, StoredSignedInCustomer } from './records';
 import { SavedCredentials, readSavedCredentials } from './saved-credentials';
 import { flagIs, isOn } from './flags';
 import { SECURE_CREDENTIALS, StorageKey, readFlag, readJson, readText, removeKey, writeJson } from './storage';
 
 /** Name of the signed-in customer's Aadhaar number in the secure store: never in local storage. */
 export const SECURE_AADHAAR = 'aadhar_no';
+/** Name of the signed-in customer's PAN in the secure store: never in local storage. */
+export const SECURE_PAN = 'pan';
+
+/** The fields of the answer's `customer` that go to the secure store instead of "vpsuser", with their names there. */
+const KEPT_APART = { aadhar_no: SECURE_AADHAAR, pan: SECURE_PAN } as const;
+type KeptApart = keyof typeof KEPT_APART;
 
 /**
  * The signed-in customer's record under "vpsuser": the record, or null when it is missing,
  * not JSON, not a record, or lacks its `customer` part. Never a cast of whatever is stored.
+ * A record an earlier version left with the Aadhaar number or the PAN is read without them.
  */
-export function readSignedInCustomer(text: string | null = readText(StorageKey.vpsuser)): SignedInCustomer | null {
+export function readSignedInCustomer(text: string | null = readText(StorageKey.vpsuser)): StoredSignedInCustomer | null {
+  const stored = parseSignIn(text);
+  return stored && keptApart(stored).record;
+}
+
+function parseSignIn(text: string | null): SignedInCustomer | null {
   if (text === null) return null;
   let value: unknown;
   try {
@@ -70,14 +82,17 @@ export interface SignInTicket {
 
 /**
  * The one owner of the signed-in state: "vpsuser", "logstatus", "remember", "kyc_status" in local
- * storage, the saved credentials and the Aadhaar number in the secure store. Screens read through
- * `readSignedInCustomer()` / `isSignedIn()` and write only through this.
+ * storage, the saved credentials, the Aadhaar number and the PAN in the secure store. Screens read
+ * through `readSignedInCustomer()` / `isSignedIn()` / `aadhaarNumber()` / `panNumber()` and write
+ * only through this.
  */
 @Injectable({ providedIn: 'root' })
 export class Session {
   private readonly secure = inject(SecureStore);
   private readonly events = inject(AppEvents);
   private signOuts = 0;
+  /** Record writes run one after another, so a tidy-up never puts back a record older than a sign-in's. */
+  private writes: Promise<void> = Promise.resolve();
 
   /**
    * A valid password sign-in: the credentials as sent, then "kyc_status", "vpsuser", "logstatus"
@@ -128,8 +143,13 @@ export class Session {
   }
 
   /** The signed-in customer's Aadhaar number, or null when none is kept. */
-  async aadhaarNumber(): Promise<string | null> {
-    return this.secure.get(SECURE_AADHAAR).catch(() => null);
+  aadhaarNumber(): Promise<string | null> {
+    return this.keptNumber(SECURE_AADHAAR);
+  }
+
+  /** The signed-in customer's PAN on file, or null when none is kept. */
+  panNumber(): Promise<string | null> {
+    return this.keptNumber(SECURE_PAN);
   }
 
   /** Start-up without "remember": the PIN screen signs the customer in again. */
@@ -152,39 +172,78 @@ export class Session {
       removeKey(StorageKey.kyc_status);
     }
     this.events.publish('username:changed', false);
-    if (forget.record) await this.secure.remove(SECURE_AADHAAR).catch(() => undefined);
+    if (forget.record) await this.forgetKept();
     if (forget.credentials) await this.secure.remove(SECURE_CREDENTIALS).catch(() => undefined);
   }
 
-  /** Moves an Aadhaar number that an earlier version left in "vpsuser" into the secure store. */
-  async tidyStoredRecord(): Promise<void> {
-    const stored = readSignedInCustomer();
-    if (stored && stored.customer && 'aadhar_no' in stored.customer) await this.storeRecord(stored, false);
+  /** Moves the Aadhaar number and the PAN that an earlier version left in "vpsuser" into the secure store. */
+  tidyStoredRecord(): Promise<void> {
+    return this.inTurn(async () => {
+      const stored = parseSignIn(readText(StorageKey.vpsuser));
+      // Only what the record carries moves: a number kept apart already stays as it is.
+      if (stored && keptApart(stored).carried) await this.writeRecord(stored, { withKyc: false, absentIsNone: false, ticket: this.ticket() });
+    });
   }
 
-  /** "kyc_status" (when asked) and "vpsuser" without the Aadhaar number, which goes to the secure store. */
-  private async storeRecord(answer: SignedInCustomer, withKyc: boolean, ticket?: SignInTicket): Promise<void> {
-    const { record, aadhaar } = withoutAadhaar(answer);
-    try {
-      if (aadhaar === null) await this.secure.remove(SECURE_AADHAAR);
-      else await this.secure.set(SECURE_AADHAAR, aadhaar);
-    } catch {
-      // Only the screens that show the number lose it.
+  /** A number kept apart, read once an earlier version's record has been tidied. */
+  private async keptNumber(name: string): Promise<string | null> {
+    await this.tidyStoredRecord();
+    return this.secure.get(name).catch(() => null);
+  }
+
+  private storeRecord(answer: SignedInCustomer, withKyc: boolean, ticket?: SignInTicket): Promise<void> {
+    return this.inTurn(() => this.writeRecord(answer, { withKyc, absentIsNone: true, ticket }));
+  }
+
+  private inTurn(write: () => Promise<void>): Promise<void> {
+    const done = this.writes.then(write);
+    this.writes = done.catch(() => undefined);
+    return done;
+  }
+
+  /**
+   * "kyc_status" (when asked) and "vpsuser" without the numbers kept apart, which go to the secure
+   * store; a number the answer lacks is forgotten when `absentIsNone`. Nothing is written when the
+   * customer signed out after the ticket was taken, and the numbers go too when the record went.
+   */
+  private async writeRecord(answer: SignedInCustomer, how: { withKyc: boolean; absentIsNone: boolean; ticket?: SignInTicket }): Promise<void> {
+    const { record, kept } = keptApart(answer);
+    for (const field of Object.keys(KEPT_APART) as KeptApart[]) {
+      const value = kept[field];
+      if (value === undefined && !how.absentIsNone) continue;
+      try {
+        if (value === undefined || value === null) await this.secure.remove(KEPT_APART[field]);
+        else await this.secure.set(KEPT_APART[field], value);
+      } catch {
+        // Only the screens that use the number lose it.
+      }
     }
-    if (ticket && !this.isCurrent(ticket)) {
-      await this.secure.remove(SECURE_AADHAAR).catch(() => undefined);
+    if (how.ticket && !this.isCurrent(how.ticket)) {
+      if (readText(StorageKey.vpsuser) === null) await this.forgetKept();
       return;
     }
-    if (withKyc) writeJson(StorageKey.kyc_status, answer.customer?.kyc_status ?? null);
+    if (how.withKyc) writeJson(StorageKey.kyc_status, answer.customer?.kyc_status ?? null);
     writeJson(StorageKey.vpsuser, record);
+  }
+
+  private async forgetKept(): Promise<void> {
+    for (const name of Object.values(KEPT_APART)) await this.secure.remove(name).catch(() => undefined);
   }
 }
 
-/** The record as local storage may keep it, and the Aadhaar number it carried (null for none). */
-export function withoutAadhaar(answer: SignedInCustomer): { record: SignedInCustomer; aadhaar: string | null } {
+/**
+ * The record as local storage may keep it, and the numbers it carried: text, null for an empty or
+ * unusable value, undefined for a field it lacks. `carried` says whether it held any of them.
+ */
+function keptApart(answer: SignedInCustomer): { record: StoredSignedInCustomer; kept: Partial<Record<KeptApart, string | null>>; carried: boolean } {
   const customer = answer.customer;
-  if (!isRecord(customer) || !('aadhar_no' in customer)) return { record: answer, aadhaar: null };
-  const { aadhar_no, ...rest } = customer;
-  const aadhaar = typeof aadhar_no === 'string' || typeof aadhar_no === 'number' ? String(aadhar_no) : '';
-  return { record: { ...answer, customer: rest }, aadhaar: aadhaar === '' ? null : aadhaar };
+  if (!isRecord(customer) || !Object.keys(KEPT_APART).some((field) => field in customer)) return { record: answer, kept: {}, carried: false };
+  const { aadhar_no, pan, ...rest } = customer;
+  const kept = { aadhar_no: 'aadhar_no' in customer ? numberText(aadhar_no) : undefined, pan: 'pan' in customer ? numberText(pan) : undefined };
+  return { record: { ...answer, customer: rest }, kept, carried: true };
+}
+
+function numberText(value: unknown): string | null {
+  const text = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  return text === '' ? null : text;
 }

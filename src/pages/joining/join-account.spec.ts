@@ -1,13 +1,14 @@
-import type { JoinResult, Scheme, SignedInCustomer } from '../../services/records';
+import type { JoinResult, Scheme, StoredSignedInCustomer } from '../../services/records';
 import { HandOff, HandOffInput, JoinFormValues, formHandOff, joinRequest, readJoinResult, walletIsZero } from './join-account';
 
 describe('join request', () => {
-  const signedIn: SignedInCustomer = { mobile: '9123456780', customer: { id_customer: 102, pan: 'BQRPK5678M' } };
+  const signedIn: StoredSignedInCustomer = { mobile: '9123456780', customer: { id_customer: 102 } };
+  const panOnFile = 'BQRPK5678M';
   const form: JoinFormValues = { accountname: 'Ravi Kumar', pancode: 'ABCDE1234F', refcode: 'LAKSHMI101', payamt: '2500', id_branch: 2 };
   const plan: Scheme = { id_scheme: 4, code: 'FLX', aadhaar_no: '', id_metal: 1, get_amt_in_schjoin: 1, scheme_type: 3 };
 
   it("holds its fourteen keys in the server's order", () => {
-    expect(joinRequest(form, { ...plan, is_pan_required: 0 }, signedIn)).toEqual({
+    expect(joinRequest(form, { ...plan, is_pan_required: 0 }, signedIn, panOnFile)).toEqual({
       id_customer: 102,
       mobile: '9123456780',
       id_scheme: 4,
@@ -23,7 +24,7 @@ describe('join request', () => {
       id_metal: 1,
       distributor_code: '',
     });
-    expect(Object.keys(joinRequest(form, plan, null))).toEqual([
+    expect(Object.keys(joinRequest(form, plan, null, null))).toEqual([
       'id_customer',
       'mobile',
       'id_scheme',
@@ -41,17 +42,18 @@ describe('join request', () => {
     ]);
   });
 
-  it.each<[unknown, string]>([
-    [2, 'BQRPK5678M'],
-    ['2', 'BQRPK5678M'],
-    [1, 'ABCDE1234F'],
-    [0, ''],
-  ])('the PAN rule %j sends the PAN %j', (rule, pan) => {
-    expect(joinRequest(form, { ...plan, is_pan_required: rule } as Scheme, signedIn).pan_no).toBe(pan);
+  it.each<[unknown, string | null, string]>([
+    [2, panOnFile, 'BQRPK5678M'],
+    ['2', panOnFile, 'BQRPK5678M'],
+    [2, null, ''],
+    [1, panOnFile, 'ABCDE1234F'],
+    [0, panOnFile, ''],
+  ])('the PAN rule %j with the PAN on file %j sends the PAN %j', (rule, onFile, pan) => {
+    expect(joinRequest(form, { ...plan, is_pan_required: rule } as Scheme, signedIn, onFile).pan_no).toBe(pan);
   });
 
   it('sends the amount only in amount mode, and an Aadhaar as it came', () => {
-    const fixed = joinRequest(form, { ...plan, scheme_type: 0, aadhaar_no: null } as Scheme, signedIn);
+    const fixed = joinRequest(form, { ...plan, scheme_type: 0, aadhaar_no: null } as Scheme, signedIn, panOnFile);
     expect(fixed.payable).toBe('');
     expect(fixed.aadhaar_no).toBeNull();
   });

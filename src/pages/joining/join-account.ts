@@ -1,6 +1,6 @@
 import { shown } from '../../services/answers';
 import { isOn, isTruthy, flagIs } from '../../services/flags';
-import type { DueChit, Id, JoinResult, Scheme, SignedInCustomer } from '../../services/records';
+import type { DueChit, Id, JoinResult, Scheme, StoredSignedInCustomer } from '../../services/records';
 import { amountMode } from './join-form';
 
 /**
@@ -34,11 +34,14 @@ export interface JoinFormValues {
   readonly id_branch: Id | null | undefined;
 }
 
-/** The join form's request. Absent values go as null, so every key is sent. */
-export function joinRequest(form: JoinFormValues, plan: Scheme, signedIn: SignedInCustomer | null): JoinRequest {
+/**
+ * The join form's request. Absent values go as null, so every key is sent. `panOnFile` is the
+ * signed-in customer's PAN as the session keeps it (null for none).
+ */
+export function joinRequest(form: JoinFormValues, plan: Scheme, signedIn: StoredSignedInCustomer | null, panOnFile: string | null): JoinRequest {
   const customer = signedIn?.customer;
   // With the PAN rule 2 the PAN comes from the KYC records the sign-in holds, never from the form.
-  const pan = flagIs(plan.is_pan_required, 2) ? (customer?.pan ?? '') : isOn(plan.is_pan_required) ? form.pancode : '';
+  const pan = flagIs(plan.is_pan_required, 2) ? (panOnFile ?? '') : isOn(plan.is_pan_required) ? form.pancode : '';
   return {
     id_customer: customer?.id_customer ?? null,
     mobile: shown(signedIn?.mobile),

@@ -17,7 +17,7 @@ export interface SignedInCustomerDetails {
   mpin_setting?: Flag;
 }
 
-/** The sign-in answer (`doLogin`, `getvalidate_pin`), stored whole under "vpsuser". */
+/** The sign-in answer (`doLogin`, `getvalidate_pin`), stored under "vpsuser" as `StoredSignedInCustomer`. */
 export interface SignedInCustomer {
   is_valid?: Truth;
   message?: Text;
@@ -26,6 +26,9 @@ export interface SignedInCustomer {
   id_branch?: Id | null;
   customer?: SignedInCustomerDetails;
 }
+
+/** The sign-in answer as "vpsuser" keeps it: the Aadhaar number and the PAN are in the secure store. */
+export type StoredSignedInCustomer = Omit<SignedInCustomer, 'customer'> & { customer?: Omit<SignedInCustomerDetails, 'aadhar_no' | 'pan'> };
 
 /** The editable profile (`getcus`), sent back whole by `updateprofile`. */
 export interface CustomerProfile {

@@ -22,6 +22,7 @@ import { CalendarDate, DatePicker, localToday } from '../../../platform/date-pic
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
+import { keepDigits } from '../../../services/input-filters';
 import { Overlays } from '../../../services/overlays';
 import { City, Classification, Country, CustomerProfile, RegCustomFields, Scheme, State } from '../../../services/records';
 import { AddressCap, SET_BACK_MS, lineLimit } from './address-cap';
@@ -174,6 +175,13 @@ export class EditprofilePage implements OnInit {
 
   protected address2(event: CustomEvent<InputInputEventDetail>): void {
     this.capLine('address2', event.detail.value, this.details()?.address_2_len);
+  }
+
+  /** The pincode (at most 6) and the nominee's mobile number keep digits only, typed or pasted. */
+  protected digitsInput(name: 'pincode' | 'nominee_mobile', event: Event, maxLength?: number): void {
+    const digits = keepDigits(event, maxLength);
+    const control = this.form.controls[name];
+    if (control.value !== digits) control.setValue(digits);
   }
 
   private capLine(line: AddressLine, value: string | null | undefined, limit: unknown): void {

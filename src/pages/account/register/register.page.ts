@@ -148,9 +148,13 @@ export class RegisterPage implements OnInit {
 
   /** Keeps the mobile number to digits whatever is typed or pasted. */
   protected mobonInput(event: Event): void {
-    const digits = keepDigits(event, 10);
-    const mobile = this.registerForm.controls.mobile;
-    if (mobile.value !== digits) mobile.setValue(digits);
+    this.digitsInput('mobile', event, 10);
+  }
+
+  protected digitsInput(name: 'mobile' | 'aadhar' | 'pincode', event: Event, maxLength: number): void {
+    const digits = keepDigits(event, maxLength);
+    const control = this.registerForm.controls[name];
+    if (control.value !== digits) control.setValue(digits);
   }
 
   private searchAreas(): Promise<Village[]> {

@@ -114,11 +114,11 @@ export class LivePage {
   }
 
   protected setHour(event: Event): void {
-    this.form.update((f) => withStart(f, { booking_timeh: fieldValue(event) }, new Date()));
+    this.form.update((f) => withStart(f, { booking_timeh: keepDigits(event, 2) }, new Date()));
   }
 
   protected setMinute(event: Event): void {
-    this.form.update((f) => withStart(f, { booking_timem: fieldValue(event) }, new Date()));
+    this.form.update((f) => withStart(f, { booking_timem: keepDigits(event, 2) }, new Date()));
   }
 
   protected mark(type: Mark): void {

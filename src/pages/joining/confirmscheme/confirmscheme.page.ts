@@ -27,7 +27,7 @@ import { flagIs, isOn, isTruthy, presentText } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
 import type { Branch, Classification, CurrencySettings, Id, KycRecord, Scheme, SchemeJoinDetail, WeightSlab } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
-import { readSignedInCustomer } from '../../../services/session';
+import { Session, readSignedInCustomer } from '../../../services/session';
 import { JoinRequest, formHandOff, joinRequest, readJoinResult } from '../join-account';
 import { DETOURS, Detour, formCheck, joinBranch, joinStep } from '../join-checks';
 import { AmountError, accountNameValid, amountMode, checkAmount, durationText, formPayable, nameCounts, sentAmount } from '../join-form';
@@ -65,6 +65,7 @@ export class ConfirmschemePage implements OnInit {
   protected readonly nav = inject(Navigation);
   protected readonly alerts = inject(AlertController);
   private readonly events = inject(AppEvents);
+  private readonly session = inject(Session);
 
   protected readonly lang = screenTexts();
   protected readonly nadata = signal<SchemeJoinDetail | ''>('');
@@ -267,7 +268,7 @@ export class ConfirmschemePage implements OnInit {
     // The amount went through the check above; the request and the payment carry the same reading.
     const payamt = sentAmount(this.payamt());
     const values = { accountname: this.accountname(), pancode: this.pancode(), refcode: this.refcode(), payamt, id_branch: this.id_branch };
-    const request = joinRequest(values, plan, readSignedInCustomer());
+    const request = joinRequest(values, plan, readSignedInCustomer(), await this.session.panNumber());
     const step = joinStep({ plan, settings: this.settings(), ownAadhaar: this.aahaar_status, pancode: this.pancode(), payable: request.payable });
     switch (step.kind) {
       case 'stay':

@@ -418,6 +418,10 @@ export class KycPage implements OnInit {
     target.set(upper);
   }
 
+  protected digits(target: WritableSignal<string>, event: Event, maxLength?: number): void {
+    target.set(keepDigits(event, maxLength));
+  }
+
   protected plain(target: WritableSignal<string>, event: Event): void {
     const field = event.target as { value?: unknown } | null;
     target.set(field?.value === null || field?.value === undefined ? '' : String(field.value));

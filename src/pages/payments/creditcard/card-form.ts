@@ -7,9 +7,15 @@ export interface CardDetails {
   readonly cvv: string;
 }
 
-/** Digits and capitals only, a blank after every fourth ("4111-1111 1111 1111" shows as "4111 1111 1111 1111"). */
+/** How many characters a card number keeps, before its grouping blanks. */
+const CARD_NUMBER_LENGTH = 16;
+
+/**
+ * Digits and capitals only, cut to sixteen after the rest is dropped, a blank after every fourth
+ * ("4111-1111 1111 1111" shows as "4111 1111 1111 1111").
+ */
 export function groupCardNumber(typed: string): string {
-  const kept = typed.replace(/[^0-9A-Z]/g, '');
+  const kept = typed.replace(/[^0-9A-Z]/g, '').slice(0, CARD_NUMBER_LENGTH);
   return kept.replace(/(.{4})/g, '$1 ').trim();
 }
 

@@ -19,6 +19,7 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
 import { configuredAddress } from '../../../services/links';
+import { cleanInput, keepDigits } from '../../../services/input-filters';
 import { Overlays } from '../../../services/overlays';
 import type { AppSettings, PaymentGateway } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
@@ -87,15 +88,18 @@ export class CreditcardPage implements OnInit {
   }
 
   protected change(event: Event): void {
-    const field = event.target as { value?: string | number | null } | null;
-    const cardno = groupCardNumber(String(field?.value ?? ''));
-    if (field) field.value = cardno;
+    const cardno = cleanInput(event, groupCardNumber);
     this.set('cardno', cardno);
     if (cardno === '') this.cardtype.set('');
     else {
       const found = cardTypes(cardno);
       if (found.length > 0) this.cardtype.set(found[0]!.type);
     }
+  }
+
+  /** The expiry and the CVV keep digits only; the expiry is not capped, so its two-digit warnings still show. */
+  protected digits(key: 'exm' | 'exy' | 'cvv', event: Event, maxLength?: number): void {
+    this.set(key, keepDigits(event, maxLength));
   }
 
   protected set(key: keyof CardDetails, value: unknown): void {

@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import { keepDigits } from '../../../services/input-filters';
 import type { SavedCard } from '../../../services/records';
 import { brandPicture } from '../payment/saved-cards';
 
@@ -22,6 +23,7 @@ export class SavecardmodelPage {
   private readonly modalCtrl = inject(ModalController);
   protected readonly cvv = signal('');
   protected readonly brand = brandPicture;
+  protected readonly keepDigits = keepDigits;
 
   constructor() {
     addIcons({ closeCircle });

@@ -48,6 +48,7 @@ export class DthPage {
   protected readonly expenq = signal(false);
   protected readonly type = signal<readonly VisitType[]>([]);
   protected readonly fieldValue = fieldValue;
+  protected readonly keepDigits = keepDigits;
 
   protected phoneInput(event: Event): void {
     this.mobile.set(keepDigits(event, 10));
