@@ -39,16 +39,23 @@ export class Overlays {
   }
 
   /**
-   * Runs a request behind the loading indicator and gives its answer, or null when the request
-   * failed or answered no record: the screen then stays as it was and shows nothing.
+   * Runs a request behind the loading indicator and gives what `quietly` gives: the answer record
+   * (or list), or null when the request failed or answered anything else. The screen then stays as
+   * it was and shows nothing. Work that takes its answers itself (several requests in turn)
+   * resolves with null.
    */
-  async answerOf<T extends object>(work: () => Promise<T | null>, message?: string, spinner?: SpinnerTypes): Promise<T | null> {
-    try {
-      const answer = await this.withLoading(work, message, spinner);
-      return typeof answer === 'object' && answer !== null ? answer : null;
-    } catch {
-      return null;
-    }
+  answerOf<T>(work: () => Promise<T>, message?: string, spinner?: SpinnerTypes): Promise<(T & object) | null> {
+    return quietly(() => this.withLoading(work, message, spinner));
+  }
+
+  /**
+   * Shows the loading indicator with no request behind it: it closes as soon as it has appeared,
+   * or after `ms` milliseconds.
+   */
+  flash(options: { readonly spinner?: SpinnerTypes; readonly ms?: number } = {}): Promise<void> {
+    const { spinner, ms = 0 } = options;
+    const held = ms > 0 ? new Promise<void>((done) => setTimeout(done, ms)) : Promise.resolve();
+    return this.withLoading(held, undefined, spinner);
   }
 
   async toast(message: string, options: ToastOptions): Promise<void> {
@@ -59,5 +66,18 @@ export class Overlays {
       cssClass: options.cssClass,
     });
     await toast.present();
+  }
+}
+
+/**
+ * Runs a request without the indicator and gives its answer when it is a record or a list, or null
+ * when the request failed or answered anything else (a number, a text, null).
+ */
+export async function quietly<T>(work: () => Promise<T>): Promise<(T & object) | null> {
+  try {
+    const answer = await work();
+    return typeof answer === 'object' && answer !== null ? answer : null;
+  } catch {
+    return null;
   }
 }

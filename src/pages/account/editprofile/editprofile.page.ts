@@ -23,7 +23,7 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
 import { keepDigits } from '../../../services/input-filters';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import { City, Classification, Country, CustomerProfile, RegCustomFields, Scheme, State } from '../../../services/records';
 import { AddressCap, SET_BACK_MS, lineLimit } from './address-cap';
 import { fromServerDate, isTodayOrLater, profileDate } from './profile-dates';
@@ -99,34 +99,27 @@ export class EditprofilePage implements OnInit {
   }
 
   private async load(): Promise<void> {
-    await this.overlays
-      .withLoading(
-        async () => {
-          const asked = this.api.getcus();
-          this.askCountries();
-          const profile = await asked;
-          if (typeof profile !== 'object' || profile === null) return;
-          this.takeProfile(profile);
-          this.api.getstate(profile.id_country).then(
-            (states) => this.state.set(listOf(states)),
-            () => undefined,
-          );
-          this.city.set(listOf(await this.api.getcity(profile.id_state)));
-        },
-        WAIT_TEXT,
-        'dots',
-      )
-      .catch(() => undefined);
+    await this.overlays.answerOf(
+      async () => {
+        const asked = this.api.getcus();
+        this.askCountries();
+        const profile = await asked;
+        if (typeof profile !== 'object' || profile === null) return;
+        this.takeProfile(profile);
+        void quietly(async () => this.state.set(listOf(await this.api.getstate(profile.id_country))));
+        this.city.set(listOf(await this.api.getcity(profile.id_state)));
+      },
+      WAIT_TEXT,
+      'dots',
+    );
   }
 
   private askCountries(): void {
-    this.api.getcountry().then(
-      (countries) => {
-        this.events.publish('isShown', 1);
-        this.country.set(listOf(countries));
-      },
-      () => undefined,
-    );
+    void quietly(async () => {
+      const countries = await this.api.getcountry();
+      this.events.publish('isShown', 1);
+      this.country.set(listOf(countries));
+    });
   }
 
   private takeProfile(profile: CustomerProfile): void {
@@ -197,10 +190,10 @@ export class EditprofilePage implements OnInit {
   protected async openmodal(...[name, list]: PlaceChoice): Promise<void> {
     if (name === 'Country') {
       const item = await this.choose(name, list);
-      if (item) await this.busy(() => this.takeCountry(item));
+      if (item) await this.overlays.answerOf(() => this.takeCountry(item), WAIT_TEXT, 'dots');
     } else if (name === 'State') {
       const item = await this.choose(name, list);
-      if (item) await this.busy(() => this.takeState(item));
+      if (item) await this.overlays.answerOf(() => this.takeState(item), WAIT_TEXT, 'dots');
     } else {
       const item = await this.choose(name, list);
       if (item) this.form.patchValue({ cityname: String(item.name ?? ''), id_city: item.id_city ?? null });
@@ -226,10 +219,6 @@ export class EditprofilePage implements OnInit {
     this.city.set(listOf(cities));
   }
 
-  private busy(work: () => Promise<void>): Promise<void> {
-    return this.overlays.withLoading(work, WAIT_TEXT, 'dots').catch(() => undefined);
-  }
-
   protected async submit(): Promise<void> {
     const current = this.form.getRawValue();
     const problems = saveProblems(current);
@@ -242,11 +231,9 @@ export class EditprofilePage implements OnInit {
     this.saving = true;
     try {
       const record = profileToSend(this.details() ?? {}, this.loaded, current);
-      const answer = await this.overlays.withLoading(() => this.api.updateprofile(record), WAIT_TEXT, 'dots');
-      const msg = messageOf(answer);
+      // A failure leaves the edits on screen for another try.
+      const msg = messageOf(await this.overlays.answerOf(() => this.api.updateprofile(record), WAIT_TEXT, 'dots'));
       if (msg !== '') void this.toast(msg);
-    } catch {
-      // The edits stay on screen for another try.
     } finally {
       this.saving = false;
     }

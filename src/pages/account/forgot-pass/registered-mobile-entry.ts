@@ -61,11 +61,11 @@ export abstract class RegisteredMobileEntry {
     this.checking = true;
     const mobile = control.value;
     try {
-      const answer = await this.overlays.withLoading(this.api.verifygenerateotp(mobile));
+      const answer = await this.overlays.withLoading(() => this.api.verifygenerateotp(mobile));
       if (isTruthy(answer?.is_reg)) await this.nav.push(Screens.OtpPage, { data: mobile, page: this.mode });
       else await this.overlays.toast('Entered Mobile is not Registered', TOAST);
     } catch {
-      // A failed request leaves the number in the field, with no message.
+      // A failed request leaves the number in the field, with no message; any answer says something.
     } finally {
       this.checking = false;
     }

@@ -12,7 +12,7 @@ const TOAST = { duration: 6000, position: 'bottom' } as const;
 /**
  * Sends a flow's verification behind one loading indicator and leads on from a valid answer.
  * Resolves with the new text of the message line (the server's message on a refusal), or
- * undefined to leave the line as it is.
+ * undefined to leave the line as it is (after a failed request too).
  */
 @Injectable()
 export class OtpFlowRunner {
@@ -23,25 +23,26 @@ export class OtpFlowRunner {
   async verify(ctx: FlowContext, request: Verification, showMpin: unknown, registerData: unknown): Promise<string | undefined> {
     switch (request.op) {
       case 'checkotp': {
-        const answer = await this.overlays.withLoading(async () => {
+        const answer = await this.overlays.answerOf(async () => {
           const check = await this.client.checkotp(request.body);
           // Flow new creates the customer under the same indicator.
           const created = ctx.flow === 'new' && isRecord(check) && isTruthy(check['is_valid']) ? await this.client.createcus(ctx.form) : undefined;
           return { check, created };
         });
+        if (answer === null) return undefined;
         if (!isRecord(answer.check) || !isTruthy(answer.check['is_valid'])) return refusal(answer.check);
         await this.afterCheck(ctx, answer.check, answer.created, showMpin, registerData);
         return '';
       }
       case 'verifyRateFixOTP': {
-        const answer = await this.overlays.withLoading(this.client.verifyRateFixOTP(request.body));
+        const answer = await this.overlays.answerOf(() => this.client.verifyRateFixOTP(request.body));
         if (!isRecord(answer) || !isTruthy(answer['is_valid'])) return refusal(answer);
         await this.overlays.toast(messageOf(answer), TOAST);
         if (ctx.flow === 'fixedrate') await this.nav.push(Screens.SchemedetailPage, { data: ctx.account });
         return undefined;
       }
       case 'submit_schregOtp': {
-        const answer = await this.overlays.withLoading(this.client.submit_schregOtp(request.body));
+        const answer = await this.overlays.answerOf(() => this.client.submit_schregOtp(request.body));
         if (!isRecord(answer) || !isTruthy(answer['status'])) return refusal(answer);
         await this.overlays.toast(messageOf(answer), TOAST);
         await this.nav.setRoot(Screens.HomePage);

@@ -7,7 +7,7 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import { StorageKey, readJson } from '../../../services/storage';
 import { TimeFormatPipe } from '../../../pipes/time-format.pipe';
 import { Countdown } from './otp-countdown';
@@ -72,13 +72,10 @@ export class OtpPage implements OnInit, OnDestroy {
       return;
     }
     this.countdown.start();
-    this.api.getcurrency('').then(
-      (settings) => {
-        this.goldRate.set(settings?.metal_rates?.goldrate_22ct ?? '');
-        this.showMpin = settings?.currency?.mpin_setting ?? 0;
-      },
-      () => undefined,
-    );
+    void quietly(() => this.api.getcurrency('')).then((settings) => {
+      this.goldRate.set(settings?.metal_rates?.goldrate_22ct ?? '');
+      this.showMpin = settings?.currency?.mpin_setting ?? 0;
+    });
     const target = openingCode(this.ctx);
     if (target) void this.requestCode(target);
   }
@@ -141,19 +138,15 @@ export class OtpPage implements OnInit, OnDestroy {
     const request = verification(this.ctx, this.code, userotp);
     if (!request) return;
     this.msg.set(messageAtVerification(this.ctx, this.msg()));
-    try {
-      const line = await this.runner.verify(this.ctx, request, this.showMpin, this.registerData());
-      if (line !== undefined) this.msg.set(line);
-    } catch {
-      // A failed request leaves the screen as it was.
-    }
+    const line = await this.runner.verify(this.ctx, request, this.showMpin, this.registerData());
+    if (line !== undefined) this.msg.set(line);
   }
 
   protected async resend(): Promise<void> {
     const target = resendCode(this.ctx);
     this.countdown.start();
     if (!target) return;
-    await this.overlays.withLoading(this.requestCode(target));
+    await this.overlays.answerOf(() => this.requestCode(target));
   }
 
   protected sign(): void {
@@ -161,12 +154,9 @@ export class OtpPage implements OnInit, OnDestroy {
   }
 
   private async requestCode(target: CodeTarget): Promise<void> {
-    try {
-      const answer = await this.api.generateotp(target.mobile, target.email);
-      if (isRecord(answer)) this.code = { sysotp: answer['otp'], last_otp_expiry: answer['expiry'] };
-    } catch {
-      // No code answer: the customer can ask again once the count-down has run out.
-    }
+    // No code answer: the customer can ask again once the count-down has run out.
+    const answer = await quietly(() => this.api.generateotp(target.mobile, target.email));
+    if (isRecord(answer)) this.code = { sysotp: answer['otp'], last_otp_expiry: answer['expiry'] };
   }
 
   protected rateText(): string {

@@ -16,7 +16,7 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { keepDigits } from '../../../services/input-filters';
 import { LangProvider } from '../../../services/lang.provider';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import { storedPushIds } from '../../../services/push-ids';
 import { AppTextKey, textOf } from '../../../services/app-texts';
 import { AppSettings, Branch, City, Flag, RegCustomFields, State, Village } from '../../../services/records';
@@ -77,10 +77,10 @@ export class RegisterPage implements OnInit {
       this.pincodes.set(value);
       this.get_pin();
     });
-    void this.loadSettings();
   }
 
   ngOnInit(): void {
+    void this.loadSettings();
     const given = this.gdetail();
     if (given) {
       this.registerForm.patchValue({ firstname: given.givenName ?? '', lastname: given.familyName ?? '', email: given.email ?? '' });
@@ -100,25 +100,24 @@ export class RegisterPage implements OnInit {
   }
 
   private async loadSettings(): Promise<void> {
-    let settings: AppSettings | null;
-    try {
-      settings = await this.api.getcurrency('');
-    } catch {
-      return;
-    }
-    // An answer without rules (or with the empty list a server sends for none) lacks every key.
-    const rules: RegCustomFields = settings?.reg_custom_fields ?? {};
-    this.custom_fields.set(rules);
-    applyFieldRules(this.registerForm, rules);
-    this.branch_settings.set(settings?.currency?.branch_settings ?? '');
-    this.is_branchwise_cus_reg.set(settings?.currency?.is_branchwise_cus_reg ?? '');
-    await this.fillDefaultPlace();
+    // Any answer sets the rules; only a failure leaves the form as built.
+    await quietly(async () => {
+      const settings: AppSettings | null = await this.api.getcurrency('');
+      // An answer without rules (or with the empty list a server sends for none) lacks every key.
+      const rules: RegCustomFields = settings?.reg_custom_fields ?? {};
+      this.custom_fields.set(rules);
+      applyFieldRules(this.registerForm, rules);
+      this.branch_settings.set(settings?.currency?.branch_settings ?? '');
+      this.is_branchwise_cus_reg.set(settings?.currency?.is_branchwise_cus_reg ?? '');
+      await this.fillDefaultPlace();
+    });
   }
 
   /** The shop's default country, its default state and that state's default city, each step needing the one before. */
   private async fillDefaultPlace(): Promise<void> {
     const c = this.registerForm.controls;
-    try {
+    // A failed step leaves the place where the chain had got to.
+    await quietly(async () => {
       const country = listOf(await this.api.getcountry()).find((e) => isOn(e.is_default));
       if (!country) return;
       c.countryname.setValue(country.name ?? '');
@@ -135,9 +134,7 @@ export class RegisterPage implements OnInit {
       if (!city) return;
       c.cityname.setValue(city.name ?? '');
       c.id_city.setValue(city.id_city ?? null);
-    } catch {
-      // A failed step leaves the place where the chain had got to.
-    }
+    });
   }
 
   protected onKeyUp(event: Event): void {
@@ -178,15 +175,12 @@ export class RegisterPage implements OnInit {
     if (!chosen(c.id_city.value)) return this.toast('Please Select Your City', 'middle');
     const searched = this.pincodes();
     if (searched === '') return;
-    let areas: Village[];
-    try {
-      areas = await this.searchAreas();
-    } catch {
-      return;
-    }
+    // Any answer shows the areas (none for an answer that is no list); a failure shows nothing.
+    const areas = await quietly(async () => listOf(await this.searchAreas()));
+    if (!areas) return;
     // An answer for a PIN code the customer has since changed would offer the wrong areas.
     if (this.pincodes() !== searched) return;
-    this.village.set(listOf(areas));
+    this.village.set(areas);
     this.pincode_show.set(true);
   }
 
@@ -198,41 +192,37 @@ export class RegisterPage implements OnInit {
 
   protected async openmodalReg(name: 'State' | 'City' | 'Area'): Promise<void> {
     if (this.pincodes() !== '') {
-      this.searchAreas().then(
-        (areas) => this.village.set(listOf(areas)),
-        () => undefined,
-      );
+      void quietly(async () => listOf(await this.searchAreas())).then((areas) => {
+        if (areas) this.village.set(areas);
+      });
     }
     const c = this.registerForm.controls;
     if (name === 'State') {
       const chosenState = await this.pick(name, this.state());
       if (!chosenState) return;
-      await this.overlays
-        .withLoading(async () => {
-          this.registerForm.patchValue({ cityname: '', id_city: '', villagename: '', id_village: '' });
-          c.pincode.setValue('');
-          const cities = await this.api.getcity(chosenState.id_state ?? null);
-          c.statename.setValue(chosenState.name ?? '');
-          c.id_state.setValue(chosenState.id_state ?? null);
-          this.city.set(listOf(cities));
-        })
-        .catch(() => undefined);
+      await this.overlays.answerOf(async () => {
+        this.registerForm.patchValue({ cityname: '', id_city: '', villagename: '', id_village: '' });
+        c.pincode.setValue('');
+        const cities = await this.api.getcity(chosenState.id_state ?? null);
+        c.statename.setValue(chosenState.name ?? '');
+        c.id_state.setValue(chosenState.id_state ?? null);
+        this.city.set(listOf(cities));
+      });
     } else if (name === 'City') {
       const chosenCity = await this.pick(name, this.city());
       if (!chosenCity) return;
-      await this.overlays.withLoading(async () => {
-        this.registerForm.patchValue({ villagename: '', id_village: '' });
-        c.pincode.setValue('');
-        c.cityname.setValue(chosenCity.name ?? '');
-        c.id_city.setValue(chosenCity.id_city ?? null);
-        const villageRule = this.custom_fields()?.village;
-        if (flagIn(villageRule, [1, 2])) {
-          this.api.getVillage(chosenCity.id_city ?? null).then(
-            (areas) => this.village.set(listOf(areas)),
-            () => undefined,
-          );
-        }
-      });
+      this.registerForm.patchValue({ villagename: '', id_village: '' });
+      c.pincode.setValue('');
+      c.cityname.setValue(chosenCity.name ?? '');
+      c.id_city.setValue(chosenCity.id_city ?? null);
+      const villageRule = this.custom_fields()?.village;
+      if (flagIn(villageRule, [1, 2])) {
+        void quietly(async () => listOf(await this.api.getVillage(chosenCity.id_city ?? null))).then((areas) => {
+          if (areas) this.village.set(areas);
+        });
+      }
+      // The area list is not awaited: the indicator only flashes.
+      await this.overlays.flash();
     } else {
       const area = await this.pick(name, this.village());
       if (!area) return;
@@ -264,12 +254,11 @@ export class RegisterPage implements OnInit {
     const value = this.registerForm.getRawValue();
     this.submitting = true;
     try {
-      const answer = await this.overlays.withLoading(this.api.isnoreg(value.mobile, value.email));
+      // A failure leaves the form as filled in.
+      const answer = await this.overlays.answerOf(() => this.api.isnoreg(value.mobile, value.email));
       const message = messageOf(answer);
       if (message !== '') this.toast(message, 'bottom');
       if (flagIs(answer?.is_reg, 0)) await this.nav.setRoot(Screens.OtpPage, { data: value, page: 'new' });
-    } catch {
-      // The form stays as filled in.
     } finally {
       this.submitting = false;
     }

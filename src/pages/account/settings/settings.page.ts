@@ -1,5 +1,5 @@
 import { readSignedInCustomer, signInFlag, signedOutValue } from '../../../services/session';
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -24,8 +24,8 @@ import { AppEvents } from '../../../services/events';
 import { messageOf } from '../../../services/answers';
 import { isOn, isTruthy } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
-import { Overlays } from '../../../services/overlays';
-import { AppSettings, CustomerProfile, Flag, SignedInCustomer, StatusAnswer } from '../../../services/records';
+import { Overlays, quietly } from '../../../services/overlays';
+import { AppSettings, CustomerProfile, Flag, SignedInCustomer } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { SETTINGS_KYC_PARAMS, hasPicture } from './settings-rules';
 
@@ -52,7 +52,7 @@ const messageOr = (answer: unknown, fallback: string): string => messageOf(answe
   providers: [CommonService, LangProvider],
   templateUrl: './settings.page.html',
 })
-export class SettingsPage {
+export class SettingsPage implements OnInit {
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
@@ -87,17 +87,18 @@ export class SettingsPage {
 
   constructor() {
     addIcons({ camera, cardOutline, chevronForward, eyeOutline, images, pencil, personCircle });
-    this.api.getcurrency(this.id_branch).then(
-      (settings) => this.currency.set(settings),
-      () => undefined,
-    );
+  }
+
+  ngOnInit(): void {
+    void quietly(() => this.api.getcurrency(this.id_branch)).then((settings) => {
+      if (settings) this.currency.set(settings);
+    });
     if (this.signedIn) {
-      this.overlays
-        .withLoading(() => this.api.getcus())
-        .then(
-          (profile) => this.takeProfile(profile),
-          () => undefined,
-        );
+      void this.overlays
+        .answerOf(() => this.api.getcus())
+        .then((profile) => {
+          if (profile) this.takeProfile(profile);
+        });
     }
   }
 
@@ -145,25 +146,22 @@ export class SettingsPage {
     const current = this.details();
     const previous = current === '' ? undefined : current.cus_img;
     this.setPicture(dataUrl);
-    let answer: StatusAnswer | null = null;
-    try {
-      answer = await this.overlays.withLoading(() => this.api.uploadCusimage({ id_customer: this.idCustomer(), fileName: dataUrl }));
-    } catch {
-      answer = null;
-    }
-    if (answer !== null && typeof answer === 'object' && isTruthy(answer.status)) {
+    // A failure, like a refusal, puts the previous picture back and says so.
+    const answer = await this.overlays.answerOf(() => this.api.uploadCusimage({ id_customer: this.idCustomer(), fileName: dataUrl }));
+    if (answer !== null && isTruthy(answer.status)) {
       await this.presentToast('Image successfully uploaded.');
       this.events.publish('userimg', dataUrl);
       return;
     }
     if (this.picture() === dataUrl) this.setPicture(previous);
-    await this.presentToast(answer === null ? UPLOAD_FAILED : messageOr(answer, UPLOAD_FAILED));
+    await this.presentToast(messageOr(answer, UPLOAD_FAILED));
   }
 
   /** Removes the picture only on the server's yes; the profile is read again whatever the outcome. */
-  protected delete(): Promise<void> {
-    return this.overlays.withLoading(async () => {
-      try {
+  protected async delete(): Promise<void> {
+    await this.overlays.answerOf(async () => {
+      // A failed request keeps the picture; the re-read below still runs.
+      await quietly(async () => {
         const answer = await this.api.uploadCusimage({ id_customer: this.idCustomer(), fileName: null });
         if (typeof answer === 'object' && answer !== null && isTruthy(answer.status)) {
           await this.presentToast('Image succesfully deleted.');
@@ -172,14 +170,9 @@ export class SettingsPage {
         } else {
           await this.presentToast(messageOr(answer, REMOVAL_REFUSED));
         }
-      } catch {
-        // A failed request keeps the picture; the re-read below still runs.
-      }
-      try {
-        this.takeProfile(await this.api.getcus());
-      } catch {
-        // The screen keeps what it shows.
-      }
+      });
+      const profile = await quietly(() => this.api.getcus());
+      if (profile) this.takeProfile(profile);
     });
   }
 

@@ -11,7 +11,7 @@ import { Screens } from '../../../app/registry';
 import { ImageCacheDirective } from '../../../directives/image-cache.directive';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { CatalogueCategory, CatalogueProduct, Id } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { CategoryLevel, LatestWalk, levelOf } from './category-contents';
@@ -36,7 +36,7 @@ export class CollectionsPage implements OnInit {
   protected readonly level = signal<CategoryLevel>({ products: [], sub_category: [], errormsg: '' });
 
   ngOnInit(): void {
-    void this.overlays.withLoading(Promise.resolve(), undefined, 'crescent');
+    void this.overlays.flash({ spinner: 'crescent' });
     void this.walk(this.sub_category());
   }
 
@@ -54,11 +54,8 @@ export class CollectionsPage implements OnInit {
 
   private async walk(id: Id | null | undefined): Promise<void> {
     const latest = this.walks.start();
-    try {
-      const level = levelOf(await this.api.view_subparent_category(id));
-      if (level && latest()) this.level.set(level);
-    } catch {
-      // The level shown stays.
-    }
+    // After a failure the level shown stays.
+    const level = levelOf(await quietly(() => this.api.view_subparent_category(id)));
+    if (level && latest()) this.level.set(level);
   }
 }

@@ -70,12 +70,7 @@ export class EnquiryFormPage implements OnInit {
         void this.overlays.toast(problem, TOAST);
         return;
       }
-      let answer;
-      try {
-        answer = await this.overlays.withLoading(() => this.api.sendEnquiry({ ...enquiry }), undefined, 'crescent');
-      } catch {
-        return;
-      }
+      const answer = await this.overlays.answerOf(() => this.api.sendEnquiry({ ...enquiry }), undefined, 'crescent');
       if (typeof answer?.msg === 'string' || typeof answer?.msg === 'number') void this.overlays.toast(String(answer.msg), TOAST);
       if (answer?.status === true) await this.nav.setRoot(Screens.HomePage);
     });

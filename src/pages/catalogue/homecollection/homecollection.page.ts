@@ -12,7 +12,7 @@ import { ImageCacheDirective } from '../../../directives/image-cache.directive';
 import { listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { CatalogueCategory, Id } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 
@@ -34,11 +34,8 @@ export class HomecollectionPage implements OnInit {
 
   ngOnInit(): void {
     // The indicator only flashes: the grid fills whenever the answer comes.
-    void this.overlays.withLoading(Promise.resolve(), undefined, 'crescent');
-    this.api.viewall_parentcategory().then(
-      (answer) => this.productItems.set(listOf(answer)),
-      () => undefined,
-    );
+    void this.overlays.flash({ spinner: 'crescent' });
+    void quietly(() => this.api.viewall_parentcategory()).then((answer) => this.productItems.set(listOf(answer)));
   }
 
   ionViewWillEnter(): void {

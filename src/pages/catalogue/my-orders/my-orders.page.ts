@@ -59,16 +59,13 @@ export class MyOrdersPage implements OnInit {
     // The client would read whatever record is stored; only a current sign-in asks for orders.
     if (!isSignedIn()) return;
     void this.overlays
-      .withLoading(() => this.api.orders(), undefined, 'crescent')
-      .then(
-        (answer) => {
-          const read = ordersOf(answer);
-          this.orders = read.orders;
-          this.pay = read.pay;
-          this.myorders.set(read.orders);
-        },
-        () => undefined,
-      );
+      .answerOf(() => this.api.orders(), undefined, 'crescent')
+      .then((answer) => {
+        const read = ordersOf(answer);
+        this.orders = read.orders;
+        this.pay = read.pay;
+        this.myorders.set(read.orders);
+      });
   }
 
   /** Back from the detail: the cards show what it changed in the shared records. */

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { NewArrival } from '../../../services/records';
 import { currencySymbolOf, priceLine } from '../newarrivals/arrival-lines';
 
@@ -32,10 +32,7 @@ export class NewarrivaldetailPage implements OnInit {
   protected readonly price = computed(() => priceLine(this.details(), this.symbol()));
 
   ngOnInit(): void {
-    this.api.getcurrency('').then(
-      (settings) => this.symbol.set(currencySymbolOf(settings)),
-      () => undefined,
-    );
+    void quietly(() => this.api.getcurrency('')).then((settings) => this.symbol.set(currencySymbolOf(settings)));
     void this.overlays
       .answerOf(() => this.api.newdetail(this.data().id_new_arrivals ?? null))
       .then((item) => {

@@ -16,7 +16,7 @@ import { Screens } from '../../../app/registry';
 import { listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { LangProvider } from '../../../services/lang.provider';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { NewArrival } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { currencySymbolOf, priceLine, showsBadge } from './arrival-lines';
@@ -46,10 +46,7 @@ export class NewarrivalsPage implements OnInit {
 
   ngOnInit(): void {
     // Whenever the settings come, every price line takes their symbol; they never hold the indicator.
-    this.api.getcurrency('').then(
-      (settings) => this.symbol.set(currencySymbolOf(settings)),
-      () => undefined,
-    );
+    void quietly(() => this.api.getcurrency('')).then((settings) => this.symbol.set(currencySymbolOf(settings)));
     void this.overlays.answerOf(() => this.api.newarrvials()).then((answer) => this.new.set(listOf(answer?.new_arrivals)));
   }
 

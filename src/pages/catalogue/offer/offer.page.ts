@@ -10,7 +10,7 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, Offer } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 
@@ -33,10 +33,7 @@ export class OfferPage implements OnInit {
 
   ngOnInit(): void {
     // The settings go out beside the offers and never hold the indicator.
-    this.api.getcurrency('').then(
-      (settings) => (this.settings = settings),
-      () => undefined,
-    );
+    void quietly(() => this.api.getcurrency('')).then((settings) => (this.settings = settings));
     void this.overlays.answerOf(() => this.api.getbanner()).then((answer) => this.banner.set(listOf(answer?.offers)));
   }
 

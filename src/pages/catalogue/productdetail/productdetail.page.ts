@@ -17,7 +17,7 @@ import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { CatalogueProduct, CompanyDetails, Id } from '../../../services/records';
 import { StorageKey, readJson } from '../../../services/storage';
 import { productMessage, productRows } from './product-rows';
@@ -52,22 +52,16 @@ export class ProductdetailPage implements OnInit {
   private productdata = '';
 
   ngOnInit(): void {
-    const product = this.api.productDetail({ id_product: this.productId() }).then(
-      (answer) => {
-        if (!isRecord(answer)) return;
-        this.productdetail.set(answer);
-        this.productLoaded.set(presentText(answer.id_product));
-      },
-      () => undefined,
-    );
-    const contact = this.api.company().then(
-      (answer) => {
-        if (isRecord(answer)) this.details.set(answer);
-      },
-      () => undefined,
-    );
+    const product = quietly(() => this.api.productDetail({ id_product: this.productId() })).then((answer) => {
+      if (!isRecord(answer)) return;
+      this.productdetail.set(answer);
+      this.productLoaded.set(presentText(answer.id_product));
+    });
+    const contact = quietly(() => this.api.company()).then((answer) => {
+      if (isRecord(answer)) this.details.set(answer);
+    });
     // Whichever ends first closes the indicator.
-    void this.overlays.withLoading(Promise.race([product, contact]), undefined, 'crescent');
+    void this.overlays.answerOf(() => Promise.race([product, contact]), undefined, 'crescent');
   }
 
   ionViewWillEnter(): void {

@@ -74,7 +74,7 @@ export class ProductprestadetailPage implements OnInit {
 
   ngOnInit(): void {
     this.store.set(storedTrail());
-    void this.overlays.withLoading(() => this.load(), undefined, 'crescent').catch(() => undefined);
+    void this.overlays.answerOf(() => this.load(), undefined, 'crescent');
   }
 
   ionViewWillEnter(): void {

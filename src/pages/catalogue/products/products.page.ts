@@ -96,17 +96,13 @@ export class ProductsPage implements OnInit {
   /** Shows a category's products; false when there were none to show (not asked for, or failed). */
   private async load(category: TrailEntry): Promise<boolean> {
     if (!requested(category)) {
-      await this.overlays.withLoading(Promise.resolve(), undefined, 'crescent');
+      await this.overlays.flash({ spinner: 'crescent' });
       return false;
     }
-    try {
-      const answer = await this.overlays.withLoading(this.api.getproduct(category['id'] as Id), undefined, 'crescent');
-      if (!Array.isArray(answer)) return false;
-      this.searchData.set(answer);
-      this.name.set(shown(category['name']));
-      return true;
-    } catch {
-      return false;
-    }
+    const answer = await this.overlays.answerOf(() => this.api.getproduct(category['id'] as Id), undefined, 'crescent');
+    if (!Array.isArray(answer)) return false;
+    this.searchData.set(answer);
+    this.name.set(shown(category['name']));
+    return true;
   }
 }

@@ -38,12 +38,7 @@ export class BranchPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.overlays
-      .withLoading(() => this.api.getbranch())
-      .then(
-        (answer) => this.branches.set(Array.isArray(answer) ? answer : []),
-        () => undefined,
-      );
+    void this.overlays.answerOf(() => this.api.getbranch()).then((answer) => this.branches.set(Array.isArray(answer) ? answer : []));
   }
 
   protected select(branch: Branch): Promise<boolean> {

@@ -13,7 +13,7 @@ import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { Classification, CurrencySettings, Scheme, WeightSlab } from '../../../services/records';
 import { denomination, monthlyAdvance, planTotal, showsDenominations, showsTotal, summaryButtons, summaryTotal } from '../plan-summary';
 
@@ -46,18 +46,12 @@ export class CheckschemePage implements OnInit {
 
   ngOnInit(): void {
     this.total = planTotal(this.data());
-    this.api.getwt().then(
-      (answer) => this.wt.set(listOf(isRecordAnswer(answer) ? answer.weights : undefined)),
-      () => undefined,
-    );
+    void quietly(() => this.api.getwt()).then((answer) => this.wt.set(listOf(isRecordAnswer(answer) ? answer.weights : undefined)));
     void this.overlays
-      .withLoading(() => this.api.getcurrency(''))
-      .then(
-        (answer) => {
-          if (isRecordAnswer(answer)) this.currency.set(answer.currency ?? {});
-        },
-        () => undefined,
-      );
+      .answerOf(() => this.api.getcurrency(''))
+      .then((answer) => {
+        if (isRecordAnswer(answer)) this.currency.set(answer.currency ?? {});
+      });
   }
 
   protected symbol(): string {

@@ -8,7 +8,7 @@ import { Screens } from '../../../app/registry';
 import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { flagIs, isTruthy, presentText } from '../../../services/flags';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { Classification, Scheme, SignedInCustomer } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
@@ -79,12 +79,7 @@ export class ClassiPopupPage {
       void this.overlays.toast(' * Fields Are Mandatory', { duration: 6000 });
       return;
     }
-    let answer: unknown;
-    try {
-      answer = await this.api.intstenquiry({ ...body });
-    } catch {
-      return;
-    }
+    const answer = await quietly(() => this.api.intstenquiry({ ...body }));
     if (!isRecord(answer) || !isTruthy(answer['status'])) return;
     void this.overlays.toast(shown(answer['message']), { duration: 3000 });
     await this.modalCtrl.dismiss();

@@ -24,7 +24,7 @@ import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isOn, isTruthy, presentText } from '../../../services/flags';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { Branch, Classification, CurrencySettings, Id, KycRecord, Scheme, SchemeJoinDetail, WeightSlab } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { Session, readSignedInCustomer } from '../../../services/session';
@@ -122,43 +122,26 @@ export class ConfirmschemePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.api.getbranch().then(
-      (branches) => {
-        const first = listOf(branches)[0];
-        if (first) this.setBranch(first);
+    void quietly(() => this.api.getbranch()).then((branches) => {
+      const first = listOf(branches)[0];
+      if (first) this.setBranch(first);
+    });
+    void quietly(() => this.api.readKYC()).then((answer) => (this.aahaar_status = ownAadhaarOf(listOf(isRecordAnswer(answer) ? answer.data : undefined))));
+    void quietly(() => this.api.myschemes()).then((answer) => {
+      if (isRecordAnswer(answer)) this.wallet = answer.wallet_balance?.wal_balance;
+    });
+    void quietly(() => this.api.getwt()).then((answer) => this.wt.set(listOf(isRecordAnswer(answer) ? answer.weights : undefined)));
+    void quietly(() => this.api.getcurrency(null)).then((answer) => {
+      if (isRecordAnswer(answer) && answer.currency) this.currency.set(answer.currency);
+    });
+    void this.overlays.answerOf(
+      async () => {
+        const detail = await this.api.joinscheme(this.data().id_scheme);
+        if (isRecordAnswer(detail)) this.applyDetail(detail);
       },
-      () => undefined,
+      undefined,
+      'crescent',
     );
-    this.api.readKYC().then(
-      (answer) => (this.aahaar_status = ownAadhaarOf(listOf(isRecordAnswer(answer) ? answer.data : undefined))),
-      () => undefined,
-    );
-    this.api.myschemes().then(
-      (answer) => {
-        if (isRecordAnswer(answer)) this.wallet = answer.wallet_balance?.wal_balance;
-      },
-      () => undefined,
-    );
-    this.api.getwt().then(
-      (answer) => this.wt.set(listOf(isRecordAnswer(answer) ? answer.weights : undefined)),
-      () => undefined,
-    );
-    this.api.getcurrency(null).then(
-      (answer) => {
-        if (isRecordAnswer(answer) && answer.currency) this.currency.set(answer.currency);
-      },
-      () => undefined,
-    );
-    void this.overlays
-      .withLoading(
-        async () => {
-          const detail = await this.api.joinscheme(this.data().id_scheme);
-          if (isRecordAnswer(detail)) this.applyDetail(detail);
-        },
-        undefined,
-        'crescent',
-      )
-      .catch(() => undefined);
   }
 
   private applyDetail(detail: SchemeJoinDetail): void {
@@ -189,7 +172,7 @@ export class ConfirmschemePage implements OnInit {
   }
 
   private async payExisting(): Promise<void> {
-    await this.overlays.withLoading(new Promise<void>((done) => setTimeout(done, 1000)));
+    await this.overlays.flash({ ms: 1000 });
     await this.nav.push(Screens.PayduesPage);
   }
 

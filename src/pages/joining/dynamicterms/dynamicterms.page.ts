@@ -64,11 +64,8 @@ export class DynamictermsPage implements OnInit {
 
   ngOnInit(): void {
     void this.overlays
-      .withLoading(() => this.api.classify())
-      .then(
-        (kinds) => this.entries.set(listOf(kinds).map((k) => ({ classification_name: k.classification_name, description: k.description, show: false }))),
-        () => undefined,
-      );
+      .answerOf(() => this.api.classify())
+      .then((kinds) => this.entries.set(listOf(kinds).map((k) => ({ classification_name: k.classification_name, description: k.description, show: false }))));
   }
 
   protected tog(index: number): void {

@@ -19,7 +19,7 @@ import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isOn, sameId } from '../../../services/flags';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { Classification, CurrencySettings, DashboardSummary, Id, KycRecord, Scheme } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer, signInFlag } from '../../../services/session';
@@ -71,27 +71,15 @@ export class JoinschemePage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.api.readKYC().then(
-      (answer) => (this.aahaar_status = ownAadhaarOf(listOf(isRecordAnswer(answer) ? answer.data : undefined))),
-      () => undefined,
-    );
-    this.api.getDashboardData().then(
-      (answer) => (this.customer = isRecord(answer) && isRecord(answer.customer) ? answer.customer : {}),
-      () => undefined,
-    );
-    this.api.getcurrency(null).then(
-      (answer) => {
-        if (isRecord(answer) && isRecord(answer.currency)) this.currency.set(answer.currency);
-      },
-      () => undefined,
-    );
+    void quietly(() => this.api.readKYC()).then((answer) => (this.aahaar_status = ownAadhaarOf(listOf(isRecordAnswer(answer) ? answer.data : undefined))));
+    void quietly(() => this.api.getDashboardData()).then((answer) => (this.customer = isRecord(answer) && isRecord(answer.customer) ? answer.customer : {}));
+    void quietly(() => this.api.getcurrency(null)).then((answer) => {
+      if (isRecord(answer) && isRecord(answer.currency)) this.currency.set(answer.currency);
+    });
     void this.overlays
-      .withLoading(() => this.api.getjoinscheme())
-      .then(
-        (plans) => this.join.set(listOf(plans).filter((plan) => sameId(plan.id_classification, this.classimage.id_classification))),
-        () => undefined,
-      )
-      .finally(() => this.events.publish('isShown', 1));
+      .answerOf(() => this.api.getjoinscheme())
+      .then((plans) => this.join.set(listOf(plans).filter((plan) => sameId(plan.id_classification, this.classimage.id_classification))))
+      .then(() => this.events.publish('isShown', 1));
   }
 
   protected cells(plan: Scheme) {

@@ -31,7 +31,7 @@ import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
 import { keepDigits } from '../../../services/input-filters';
 import { checkAddress } from '../../../services/links';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { KycSubmitResult, SchemeJoinDetail } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
@@ -211,17 +211,9 @@ export class KycPage implements OnInit {
     if (opening.approvalGiven) {
       this.approval.set(opening.approval);
     } else {
-      this.api.getcurrency(null).then(
-        (settings) => this.approval.set(settings?.currency?.kyc_approval),
-        () => undefined,
-      );
+      void quietly(() => this.api.getcurrency(null)).then((settings) => this.approval.set(settings?.currency?.kyc_approval));
     }
-    this.overlays
-      .withLoading(() => this.api.readKYC(), 'Please Wait', 'dots')
-      .then(
-        (answer) => this.take(applyRecords(answer?.data)),
-        () => undefined,
-      );
+    void this.overlays.answerOf(() => this.api.readKYC(), 'Please Wait', 'dots').then((answer) => this.take(applyRecords(answer?.data)));
   }
 
   ionViewWillEnter(): void {

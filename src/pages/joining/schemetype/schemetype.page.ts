@@ -55,15 +55,14 @@ export class SchemetypePage implements OnInit {
 
   ngOnInit(): void {
     void this.overlays
-      .withLoading(async () => {
+      .answerOf(async () => {
         const settings = await this.api.getcurrency(null);
         if (!isRecordAnswer(settings)) return;
         this.currency.set(settings.currency ?? {});
         const kinds = await this.api.gettypescheme();
         if (isRecordAnswer(kinds)) this.setUp(kinds.classification, kinds.branches);
       })
-      .catch(() => undefined)
-      .finally(() => this.events.publish('isShown', 1));
+      .then(() => this.events.publish('isShown', 1));
   }
 
   private setUp(classification: Classification[] | undefined, branches: Branch[] | undefined): void {

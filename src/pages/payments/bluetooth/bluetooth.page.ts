@@ -129,7 +129,7 @@ export class BluetoothPage implements OnInit, OnDestroy {
         });
       });
       try {
-        await this.overlays.withLoading(up, 'Please Wait', 'bubbles');
+        await this.overlays.withLoading(() => up, 'Please Wait', 'bubbles');
       } catch {
         await this.showError('Error:Connecting to Device');
         return;

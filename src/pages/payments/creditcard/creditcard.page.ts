@@ -71,12 +71,7 @@ export class CreditcardPage implements OnInit {
 
   ngOnInit(): void {
     this.copies = expandDues(this.data());
-    this.overlays
-      .withLoading(() => this.api.getcurrency(''))
-      .then(
-        (answer) => this.currency.set(isRecord(answer) ? answer : null),
-        () => undefined,
-      );
+    void this.overlays.answerOf(() => this.api.getcurrency('')).then((answer) => this.currency.set(isRecord(answer) ? answer : null));
   }
 
   ionViewWillEnter(): void {

@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { shareSocial } from 'ionicons/icons';
 import { listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { GiftedCard, GiftVoucher } from '../../../services/records';
 import { readSignedInCustomer } from '../../../services/session';
 
@@ -46,22 +46,16 @@ export class GiftlistPage implements OnInit {
   ngOnInit(): void {
     const signedIn = readSignedInCustomer();
     const temp = { id_customer: shown(signedIn?.customer?.id_customer), mobile: shown(signedIn?.mobile) };
-    this.api.getmygift(temp).then(
-      (answer) => {
+    void quietly(() => this.api.getmygift(temp)).then((answer) => {
+      const list = nonEmpty(answer);
+      if (list) this.details.set(list);
+    });
+    void this.overlays
+      .answerOf(() => this.api.getmygiftcards(temp), undefined, 'crescent')
+      .then((answer) => {
         const list = nonEmpty(answer);
-        if (list) this.details.set(list);
-      },
-      () => undefined,
-    );
-    this.overlays
-      .withLoading(() => this.api.getmygiftcards(temp), undefined, 'crescent')
-      .then(
-        (answer) => {
-          const list = nonEmpty(answer);
-          if (list) this.giftcards.set(list);
-        },
-        () => undefined,
-      );
+        if (list) this.giftcards.set(list);
+      });
   }
 
   protected segmentChanged(value: unknown): void {

@@ -19,7 +19,7 @@ import { isRecordAnswer, listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { isOn } from '../../../services/flags';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { NetBanks, PaymentGateway, SavedCard } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
@@ -64,20 +64,9 @@ export class GiftpaymentPage implements OnInit {
 
   ngOnInit(): void {
     const branch = readSignedInCustomer()?.customer?.id_branch ?? null;
-    this.api.getallpayments(branch).then(
-      (answer) => this.all.set(isRecordAnswer(answer) ? listOf(answer.pgData) : []),
-      () => undefined,
-    );
-    this.api.getsavedcards().then(
-      (answer) => this.scard.set(savedCardsOf(answer)),
-      () => undefined,
-    );
-    this.overlays
-      .withLoading(() => this.api.getnetbank(), undefined, 'crescent')
-      .then(
-        (answer) => (this.net = isRecordAnswer(answer) ? answer : {}),
-        () => undefined,
-      );
+    void quietly(() => this.api.getallpayments(branch)).then((answer) => this.all.set(isRecordAnswer(answer) ? listOf(answer.pgData) : []));
+    void quietly(() => this.api.getsavedcards()).then((answer) => this.scard.set(savedCardsOf(answer)));
+    void this.overlays.answerOf(() => this.api.getnetbank(), undefined, 'crescent').then((answer) => (this.net = isRecordAnswer(answer) ? answer : {}));
   }
 
   ionViewWillEnter(): void {

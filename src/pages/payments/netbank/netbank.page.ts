@@ -65,12 +65,7 @@ export class NetbankPage implements OnInit {
 
   ngOnInit(): void {
     this.copies = eachOnce(this.detail());
-    this.overlays
-      .withLoading(() => this.api.getcurrency(''), 'Please Wait')
-      .then(
-        (answer) => this.currency.set(isRecord(answer) ? answer : null),
-        () => undefined,
-      );
+    void this.overlays.answerOf(() => this.api.getcurrency(''), 'Please Wait').then((answer) => this.currency.set(isRecord(answer) ? answer : null));
   }
 
   ionViewWillEnter(): void {

@@ -26,7 +26,7 @@ import { AppEvents } from '../../../services/events';
 import { flagIs, isTruthy } from '../../../services/flags';
 import { formatRupees } from '../../../services/format';
 import { keepMoney } from '../../../services/input-filters';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, Branch, DueChit, Id, KycRecord, OtpCheckResult, PayDuesData, WeightSlab } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
@@ -114,19 +114,10 @@ export class PayduesPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.api.readKYC().then(
-      (answer) => (this.kyc = kycOf(listOf(answer?.data))),
-      () => undefined,
-    );
-    this.api.getDashboardData().catch(() => undefined);
-    this.api.getwt().then(
-      (answer) => this.duesIn || this.wt.set(listOf(answer?.weights)),
-      () => undefined,
-    );
-    this.api.getcurrency('').then(
-      (answer) => this.duesIn || (answer && this.currency.set(answer)),
-      () => undefined,
-    );
+    void quietly(() => this.api.readKYC()).then((answer) => (this.kyc = kycOf(listOf(answer?.data))));
+    void quietly(() => this.api.getDashboardData());
+    void quietly(() => this.api.getwt()).then((answer) => this.duesIn || this.wt.set(listOf(answer?.weights)));
+    void quietly(() => this.api.getcurrency('')).then((answer) => this.duesIn || (answer && this.currency.set(answer)));
     void this.loadDues();
   }
 
@@ -153,13 +144,8 @@ export class PayduesPage implements OnInit {
 
   private async loadDues(): Promise<void> {
     const request = this.duesRequest();
-    let answer: PayDuesData | null = null;
-    try {
-      answer = request ? await this.overlays.withLoading(() => this.api.getPayDuesData(request), undefined, 'crescent') : null;
-    } catch {
-      answer = null;
-    }
-    if (!answer || typeof answer !== 'object') return;
+    const answer = request ? await this.overlays.answerOf(() => this.api.getPayDuesData(request), undefined, 'crescent') : null;
+    if (!answer) return;
     this.duesIn = true;
     this.answer.set(answer);
     if (answer.currency) this.currency.set(answer.currency);

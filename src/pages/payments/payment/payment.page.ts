@@ -23,7 +23,7 @@ import { AppEvents } from '../../../services/events';
 import { flagIs, isTruthy } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
 import { configuredAddress } from '../../../services/links';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, DueChit, GatewayStart, NetBanks, PaymentGateway, SavedCard } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
@@ -84,27 +84,15 @@ export class PaymentPage implements OnInit {
 
   ngOnInit(): void {
     const branch = this.gatewaybran() ?? null;
-    this.api.getcurrency(null).then(
-      (answer) => this.currency.set(isRecord(answer) ? answer : null),
-      () => undefined,
-    );
+    void quietly(() => this.api.getcurrency(null)).then((answer) => this.currency.set(isRecord(answer) ? answer : null));
     this.temp = expandDues(this.detail());
-    this.api.getallpayments(branch as string | number | null).then(
-      (answer) => {
-        const list = listOf(answer?.pgData);
-        this.all.set(list);
-        if (list.length === 1) void this.tog(0, list[0]!);
-      },
-      () => undefined,
-    );
-    this.api.getsavedcards().then(
-      (answer) => this.scard.set(savedCardsOf(answer)),
-      () => undefined,
-    );
-    void this.overlays
-      .withLoading(() => this.api.getnetbank(), undefined, 'crescent')
-      .then((answer) => (this.net = isRecord(answer) ? answer : []))
-      .catch(() => undefined);
+    void quietly(() => this.api.getallpayments(branch as string | number | null)).then((answer) => {
+      const list = listOf(answer?.pgData);
+      this.all.set(list);
+      if (list.length === 1) void this.tog(0, list[0]!);
+    });
+    void quietly(() => this.api.getsavedcards()).then((answer) => this.scard.set(savedCardsOf(answer)));
+    void this.overlays.answerOf(() => this.api.getnetbank(), undefined, 'crescent').then((answer) => (this.net = isRecord(answer) ? answer : []));
   }
 
   ionViewWillEnter(): void {

@@ -15,9 +15,9 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { NO_TEXTS } from '../../../services/app-texts';
-import { isRecord, shown } from '../../../services/answers';
+import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { DashboardSummary, PaymentRecord } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { cardRows, recordsOfMode, searchRecords, showsViewMore, statusClass } from './payment-history';
@@ -74,21 +74,14 @@ export class PaymenthisPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.api.getDashboardData().then(
-      (summary) => this.pending.set(isRecord(summary) ? shown(summary.dues) : ''),
-      () => undefined,
-    );
+    void quietly(() => this.api.getDashboardData()).then((summary) => this.pending.set(isRecord(summary) ? shown(summary.dues) : ''));
     void this.loadHistory();
   }
 
   private async loadHistory(): Promise<void> {
-    let answer: unknown;
-    try {
-      answer = await this.overlays.withLoading(() => this.api.history(), undefined, 'crescent');
-    } catch {
-      return;
-    }
-    const records: readonly PaymentRecord[] = Array.isArray(answer) ? answer : [];
+    // Any answer fills the screen (an answer that is no list with no payments); a failure leaves it as it was.
+    const records = await this.overlays.answerOf(async () => listOf(await this.api.history()), undefined, 'crescent');
+    if (!records) return;
     const dash = this.pageType() === 'dash';
     this.searchData = recordsOfMode(records, this.pageType(), this.sch_type());
     this.history.set(searchRecords(this.searchData, this.input()));
@@ -98,10 +91,7 @@ export class PaymenthisPage implements OnInit {
       return;
     }
     this.headername.set('PaymentHistory');
-    this.api.getDashboardData().then(
-      (summary) => this.totals(summary),
-      () => undefined,
-    );
+    void quietly(() => this.api.getDashboardData()).then((summary) => this.totals(summary));
   }
 
   private totals(summary: DashboardSummary | unknown): void {

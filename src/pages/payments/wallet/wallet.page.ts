@@ -13,7 +13,7 @@ import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { flagIs } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, Id, WalletPage as WalletAnswer, WalletTransaction } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 
@@ -52,17 +52,15 @@ export class WalletPage implements OnInit {
   protected readonly cells = walletCells;
 
   ngOnInit(): void {
-    void this.overlays
-      .withLoading(
-        async () => {
-          const settings = await this.api.getcurrency('');
-          this.currency.set(isRecordAnswer(settings) ? settings : null);
-          this.take(await this.api.getrans(0), false);
-        },
-        undefined,
-        'crescent',
-      )
-      .catch(() => undefined);
+    void this.overlays.answerOf(
+      async () => {
+        const settings = await this.api.getcurrency('');
+        this.currency.set(isRecordAnswer(settings) ? settings : null);
+        this.take(await this.api.getrans(0), false);
+      },
+      undefined,
+      'crescent',
+    );
   }
 
   private take(page: WalletAnswer | null, append: boolean): void {
@@ -78,9 +76,8 @@ export class WalletPage implements OnInit {
       // Nothing loaded, no cursor: asking would only repeat the first page.
       if (last === undefined) return;
       this.lid = last.id_wallet_transaction;
-      this.take(await this.api.getrans(this.lid ?? 0), true);
-    } catch {
-      // The entries shown stay; the next scroll asks again from the same id.
+      // After a failure the entries shown stay; the next scroll asks again from the same id.
+      this.take(await quietly(() => this.api.getrans(this.lid ?? 0)), true);
     } finally {
       await scroll.complete();
     }

@@ -9,7 +9,7 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
 import { keepMoney } from '../../../services/input-filters';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, DueChit, WalletPayResult } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
@@ -45,10 +45,7 @@ export class WalletmodalPage implements OnInit {
     this.redeem.set(typeof start === 'string' || typeof start === 'number' ? String(start) : '');
     this.walletbal(this.redeem());
     this.copies = singleInstalments(this.detail());
-    this.currency = this.api.getcurrency('').then(
-      (answer) => (isRecord(answer) ? answer : null),
-      () => null,
-    );
+    this.currency = quietly(() => this.api.getcurrency(''));
   }
 
   ionViewWillEnter(): void {
@@ -94,6 +91,7 @@ export class WalletmodalPage implements OnInit {
         return this.api.fullpay({ pay_arr, redeemed_amount: redeemed, phone: readSignedInCustomer()?.mobile });
       });
     } catch {
+      // Any answer closes the popup and says what it says; only a failure leaves it open.
       return;
     }
     await this.modalCtrl.dismiss();

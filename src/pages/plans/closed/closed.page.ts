@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -21,7 +21,7 @@ import { closedCard } from './closed-cards';
   providers: [CommonService],
   templateUrl: './closed.page.html',
 })
-export class ClosedPage {
+export class ClosedPage implements OnInit {
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);
 
@@ -34,20 +34,13 @@ export class ClosedPage {
   });
   protected readonly cards = computed(() => this.close().map((account) => ({ account, card: closedCard(account) })));
 
-  constructor() {
-    void this.open();
-  }
-
-  private async open(): Promise<void> {
-    try {
-      await this.overlays.withLoading(async () => {
-        const settings = await this.api.getcurrency('');
-        if (isRecordAnswer(settings)) this.currency.set(settings);
-        const answer = await this.api.closed();
-        if (isRecordAnswer(answer)) this.close.set(listOf(answer.closed_acc));
-      });
-    } catch {
-      // The list stays empty and the no-closed-account text shows.
-    }
+  ngOnInit(): void {
+    // On a failure the list stays empty and the no-closed-account text shows.
+    void this.overlays.answerOf(async () => {
+      const settings = await this.api.getcurrency('');
+      if (isRecordAnswer(settings)) this.currency.set(settings);
+      const answer = await this.api.closed();
+      if (isRecordAnswer(answer)) this.close.set(listOf(answer.closed_acc));
+    });
   }
 }

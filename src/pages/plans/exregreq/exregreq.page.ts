@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -31,7 +31,7 @@ export function requestBadge(status: unknown): 'created' | 'processing' | 'rejec
   providers: [CommonService],
   templateUrl: './exregreq.page.html',
 })
-export class ExregreqPage {
+export class ExregreqPage implements OnInit {
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
@@ -41,12 +41,13 @@ export class ExregreqPage {
 
   constructor() {
     addIcons({ arrowBack });
-    void this.overlays
-      .withLoading(async () => {
-        await this.api.getcurrency('');
-        this.history.set(listOf(await this.api.exregreq()));
-      })
-      .catch(() => undefined);
+  }
+
+  ngOnInit(): void {
+    void this.overlays.answerOf(async () => {
+      await this.api.getcurrency('');
+      this.history.set(listOf(await this.api.exregreq()));
+    });
   }
 
   protected goBack(): Promise<void> {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -37,7 +37,7 @@ interface DisclaimerChoice {
   providers: [CommonService],
   templateUrl: './myscheme.page.html',
 })
-export class MyschemePage {
+export class MyschemePage implements OnInit {
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
@@ -54,19 +54,19 @@ export class MyschemePage {
 
   constructor() {
     addIcons({ arrowBack, trash });
+  }
+
+  ngOnInit(): void {
     void this.open();
   }
 
   private async open(): Promise<void> {
-    try {
-      await this.overlays.withLoading(async () => {
-        const settings = await this.api.getcurrency('');
-        if (isRecordAnswer(settings)) this.currency.set(settings);
-        this.takeList(await this.api.myschemes());
-      });
-    } catch {
-      // The list stays empty and the no-plan text shows.
-    }
+    // On a failure the list stays empty and the no-plan text shows.
+    await this.overlays.answerOf(async () => {
+      const settings = await this.api.getcurrency('');
+      if (isRecordAnswer(settings)) this.currency.set(settings);
+      this.takeList(await this.api.myschemes());
+    });
     this.events.publish('isShown', 1);
   }
 
@@ -98,20 +98,17 @@ export class MyschemePage {
 
   private async remove(id: Id | undefined): Promise<void> {
     let refused: string | null = null;
-    try {
-      await this.overlays.withLoading(async () => {
-        const answer = await this.api.delscheme(id ?? null);
-        if (!isRecordAnswer(answer)) return;
-        if (!isTruthy(answer.status)) {
-          refused = shown(answer.msg);
-          return;
-        }
-        void this.overlays.toast(shown(answer.msg), { duration: TOAST_MS, position: 'bottom' });
-        this.takeList(await this.api.myschemes());
-      });
-    } catch {
-      // A failed deletion or reload leaves the list as it was.
-    }
+    // A failed deletion or reload leaves the list as it was.
+    await this.overlays.answerOf(async () => {
+      const answer = await this.api.delscheme(id ?? null);
+      if (!isRecordAnswer(answer)) return;
+      if (!isTruthy(answer.status)) {
+        refused = shown(answer.msg);
+        return;
+      }
+      void this.overlays.toast(shown(answer.msg), { duration: TOAST_MS, position: 'bottom' });
+      this.takeList(await this.api.myschemes());
+    });
     if (refused !== null) await this.overlays.toast(refused, { duration: TOAST_MS, position: 'bottom' });
   }
 

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
+import { quietly } from '../../../services/overlays';
 import type { MetalRates, SchemeAccount } from '../../../services/records';
 import { numberIs } from '../plan-values';
 
@@ -21,7 +22,7 @@ export type DisclaimerAction = 'proceed' | 'cancel';
   providers: [CommonService],
   templateUrl: './ratefixdisclaimer.page.html',
 })
-export class RatefixdisclaimerPage {
+export class RatefixdisclaimerPage implements OnInit {
   readonly fixedrate = input<SchemeAccount>();
   readonly page = input<string>();
 
@@ -35,13 +36,10 @@ export class RatefixdisclaimerPage {
     return rates === '' ? '' : shown(rates.goldrate_22ct);
   });
 
-  constructor() {
-    this.api.getcurrency('').then(
-      (settings) => {
-        if (isRecord(settings) && isRecord(settings.metal_rates)) this.rates.set(settings.metal_rates);
-      },
-      () => undefined,
-    );
+  ngOnInit(): void {
+    void quietly(() => this.api.getcurrency('')).then((settings) => {
+      if (isRecord(settings) && isRecord(settings.metal_rates)) this.rates.set(settings.metal_rates);
+    });
   }
 
   protected close(action: DisclaimerAction): Promise<boolean> {

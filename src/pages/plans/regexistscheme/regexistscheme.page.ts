@@ -20,7 +20,7 @@ import { isRecord, isRecordAnswer, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { isTruthy } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
-import type { Branch, CurrencySettings, Id, JoinResult, RegisterableSchemes, Scheme } from '../../../services/records';
+import type { Branch, CurrencySettings, Id, RegisterableSchemes, Scheme } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { ExistingForm, NO_PLAN, alertTitle, branchRowShown, existingJoinRequest, missingField, panRowShown, panStep, waitsForShop } from './regexist-rules';
@@ -70,7 +70,7 @@ export class RegexistschemePage implements OnInit {
     const plan = this.data();
     if (isRecord(plan)) this.choose(plan);
     // Submit needs the settings and the plan list, so the indicator waits for all three answers.
-    void this.overlays.withLoading(() =>
+    void this.overlays.answerOf(() =>
       Promise.allSettled([
         this.api.getscheme().then((answer) => {
           if (isRecordAnswer(answer)) this.plans = answer;
@@ -132,12 +132,7 @@ export class RegexistschemePage implements OnInit {
     await alert.present();
     const { role } = await alert.onDidDismiss();
     if (role !== 'confirm') return;
-    let answer: JoinResult;
-    try {
-      answer = await this.overlays.withLoading(() => this.api.createac(request));
-    } catch {
-      return;
-    }
+    const answer = await this.overlays.answerOf(() => this.api.createac(request));
     if (!isRecordAnswer(answer)) return;
     if (!isTruthy(answer.status)) return this.toast(shown(answer.msg));
     if (waitsForShop(this.plans?.chit_settings?.regExistingReqOtp)) {

@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -20,7 +20,7 @@ import { isRecordAnswer, listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { checkAddress } from '../../../services/links';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, SchemeAccount, SchemeAccountDetail } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { numberIs } from '../plan-values';
@@ -58,7 +58,7 @@ export interface ShownDetail extends SchemeAccountDetail {
   providers: [CommonService],
   templateUrl: './schemedetail.page.html',
 })
-export class SchemedetailPage {
+export class SchemedetailPage implements OnInit {
   readonly data = input<SchemeAccount>();
   readonly pagetype = input<string>();
 
@@ -116,6 +116,9 @@ export class SchemedetailPage {
 
   constructor() {
     addIcons({ arrowBack, chevronDown, chevronUp, download, warning });
+  }
+
+  ngOnInit(): void {
     void this.open();
   }
 
@@ -138,12 +141,7 @@ export class SchemedetailPage {
 
   /** Asks for the detail without an indicator; the answer closes every card of `tab`'s list. */
   private async load(tab: PaymentsTab): Promise<void> {
-    let answer: SchemeAccountDetail;
-    try {
-      answer = await this.api.schemedetail(this.schAcData()?.id_scheme_account ?? null);
-    } catch {
-      return;
-    }
+    const answer = await quietly(() => this.api.schemedetail(this.schAcData()?.id_scheme_account ?? null));
     if (!isRecordAnswer(answer)) return;
     const payments = answer.payments;
     if (!isRecordAnswer(payments)) {

@@ -35,14 +35,11 @@ export class SchememodalPage implements OnInit {
   }
 
   ngOnInit(): void {
-    this.overlays
-      .withLoading(() => this.api.getscheme())
-      .then(
-        (answer) => {
-          if (isRecordAnswer(answer)) this.scheme.set(listOf(answer.schemes));
-        },
-        () => undefined,
-      );
+    void this.overlays
+      .answerOf(() => this.api.getscheme())
+      .then((answer) => {
+        if (isRecordAnswer(answer)) this.scheme.set(listOf(answer.schemes));
+      });
   }
 
   protected select(plan: Scheme): Promise<boolean> {

@@ -82,7 +82,7 @@ export class DigiGoldPage implements OnInit {
       this.currency.set(answer);
       if (isRecordAnswer(answer.metal_rates)) this.rates.set(answer.metal_rates);
     });
-    void this.overlays.withLoading(Promise.all([settings, this.loadDigi()]), 'Please Wait', 'dots').catch(() => undefined);
+    void this.overlays.answerOf(() => Promise.all([settings, this.loadDigi()]), 'Please Wait', 'dots');
   }
 
   ionViewWillEnter(): void {
@@ -90,7 +90,7 @@ export class DigiGoldPage implements OnInit {
     if (this.staleAccount) {
       // Back from the checkout after opening the account: the next purchase pays into it.
       this.staleAccount = false;
-      void this.overlays.withLoading(this.loadDigi(), 'Please Wait', 'dots').catch(() => undefined);
+      void this.overlays.answerOf(() => this.loadDigi(), 'Please Wait', 'dots');
     }
   }
 

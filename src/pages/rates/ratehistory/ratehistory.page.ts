@@ -21,8 +21,8 @@ import { DatePicker, localToday } from '../../../platform/date-picker';
 import { isRecordAnswer, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { isOn } from '../../../services/flags';
-import { Overlays } from '../../../services/overlays';
-import type { AppSettings, Branch, Flag, Id, RateHistoryEntry } from '../../../services/records';
+import { Overlays, quietly } from '../../../services/overlays';
+import type { Branch, Flag, Id, RateHistoryEntry } from '../../../services/records';
 import { readSignedInCustomer } from '../../../services/session';
 import { DrawnChart, LineChartDrawer } from './rate-chart';
 import { Metal, RateLists, boundProblem, chartConfig, dayText, defaultRange, parseDayText, rateLists } from './rate-history';
@@ -91,12 +91,7 @@ export class RatehistoryPage implements OnInit, OnDestroy {
   }
 
   private async openingLoad(): Promise<void> {
-    let settings: AppSettings | null;
-    try {
-      settings = await this.api.getcurrency('');
-    } catch {
-      settings = null;
-    }
+    const settings = await quietly(() => this.api.getcurrency(''));
     const currency = isRecordAnswer(settings) && isRecordAnswer(settings.currency) ? settings.currency : null;
     if (!currency) {
       // Without settings there is nothing to ask for; a bound picked meanwhile keeps its own load.
@@ -113,12 +108,8 @@ export class RatehistoryPage implements OnInit, OnDestroy {
     const mine = ++this.loads;
     const body = { branch_settings: this.branch_settings, id_branch: this.branchid, from: this.from(), to: this.to() };
     const request = (): Promise<RateHistoryEntry[]> => this.api.ratehistory(body);
-    let answer: unknown;
-    try {
-      answer = await (overlay ? this.overlays.withLoading(request, undefined, 'crescent') : request());
-    } catch {
-      answer = [];
-    }
+    // A failure, like an answer that is no list, shows no rates.
+    const answer = await (overlay ? this.overlays.answerOf(request, undefined, 'crescent') : quietly(request));
     if (mine !== this.loads) return;
     this.take(Array.isArray(answer) ? answer : []);
   }

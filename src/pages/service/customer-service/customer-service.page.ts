@@ -13,7 +13,7 @@ import { call, location, logoWhatsapp, mail } from 'ionicons/icons';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { CommonService } from '../../../services/common.service';
 import type { CheckedAddress } from '../../../services/links';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { CompanyDetails } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { contactView } from '../shared/contact-rows';
@@ -41,13 +41,12 @@ export class CustomerServicePage implements OnInit {
   }
 
   ngOnInit(): void {
-    const record = this.api.company();
+    const record = quietly(() => this.api.company());
     // The indicator only marks the start: each answer fills its part of the screen when it comes.
-    void this.overlays.withLoading(Promise.resolve(), undefined, 'crescent');
-    record.then(
-      (answer) => this.details.set(answer),
-      () => undefined,
-    );
+    void this.overlays.flash({ spinner: 'crescent' });
+    void record.then((answer) => {
+      if (answer) this.details.set(answer);
+    });
   }
 
   protected viewmap(address: CheckedAddress): Promise<void> {

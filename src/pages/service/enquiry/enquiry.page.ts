@@ -58,6 +58,7 @@ export class EnquiryPage {
       try {
         answer = await this.overlays.withLoading(() => this.api.enquiry(enquiryBody(this.temp(), this.data())), undefined, 'crescent');
       } catch {
+        // A failure says nothing; any answer that is no enquiry asks to try again.
         return;
       }
       // Toasts are not awaited: one still coming in must not hold the button.

@@ -12,7 +12,7 @@ import { chatbubbleEllipses, logoWhatsapp } from 'ionicons/icons';
 import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { flagIs } from '../../../services/flags';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, CompanyDetails } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer, signInFlag } from '../../../services/session';
@@ -54,21 +54,17 @@ export class InvitePage implements OnInit {
     if (!this.status) return;
     // The indicator waits for the settings only; the message and the record come in behind it.
     const settings = async (): Promise<void> => this.settingsCame(await this.api.getcurrency(this.id_branch));
-    this.overlays.withLoading(settings, undefined, 'crescent').catch(() => undefined);
+    void this.overlays.answerOf(settings, undefined, 'crescent');
   }
 
   private settingsCame(settings: AppSettings): void {
     if (typeof settings !== 'object' || settings === null) return;
     this.allow.set(settings);
     // The flag goes as received, 0 included: the server words the message by it.
-    this.api.referal(settings.currency?.allow_referral).then(
-      (answer) => this.message.set(isRecord(answer) ? shown(answer.message) : ''),
-      () => undefined,
-    );
-    this.api.company().then(
-      (record) => this.details.set(record),
-      () => undefined,
-    );
+    void quietly(() => this.api.referal(settings.currency?.allow_referral)).then((answer) => this.message.set(isRecord(answer) ? shown(answer.message) : ''));
+    void quietly(() => this.api.company()).then((record) => {
+      if (record) this.details.set(record);
+    });
   }
 
   protected whatsapp(): Promise<void> {

@@ -13,9 +13,5 @@ export async function loadCustomerList<T>(overlays: Overlays, request: () => Pro
 
 /** A list behind the loading indicator; no entries on failure or when the answer is no list. */
 export async function loadList<T>(overlays: Overlays, request: () => Promise<T[]>): Promise<readonly T[]> {
-  try {
-    return listOf(await overlays.withLoading(request, undefined, 'crescent'));
-  } catch {
-    return [];
-  }
+  return listOf(await overlays.answerOf(request, undefined, 'crescent'));
 }

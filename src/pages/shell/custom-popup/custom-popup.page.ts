@@ -1,4 +1,4 @@
-import { Component, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
+import { quietly } from '../../../services/overlays';
 import type { CurrencySettings, DueChit } from '../../../services/records';
 import { planDetailOf } from './plan-detail';
 
@@ -18,7 +19,7 @@ import { planDetailOf } from './plan-detail';
   providers: [CommonService],
   templateUrl: './custom-popup.page.html',
 })
-export class CustomPopupPage {
+export class CustomPopupPage implements OnInit {
   private readonly api = inject(CommonService);
   private readonly modalCtrl = inject(ModalController);
 
@@ -28,12 +29,9 @@ export class CustomPopupPage {
   protected readonly symbol = computed(() => currencySymbol(this.currency().curr_symb_html));
   protected readonly view = computed(() => planDetailOf(this.data()));
 
-  constructor() {
+  ngOnInit(): void {
     // The retailer's default settings (empty branch); without them the symbol stays empty.
-    this.api.getcurrency('').then(
-      (settings) => this.currency.set(settings?.currency ?? {}),
-      () => undefined,
-    );
+    void quietly(async () => this.currency.set((await this.api.getcurrency(''))?.currency ?? {}));
   }
 
   protected close(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { AfterViewInit, Component, inject, signal } from '@angular/core';
+import { Component, OnInit, inject, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,6 +11,7 @@ import { bagHandle, calendar, cash } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
+import { quietly } from '../../../services/overlays';
 import type { AppSettings, DashboardSummary, NewArrival, Offer } from '../../../services/records';
 
 /** Three shortcut tiles: plan accounts, dues, payment history. They work before any answer comes. */
@@ -20,7 +21,7 @@ import type { AppSettings, DashboardSummary, NewArrival, Offer } from '../../../
   providers: [CommonService],
   templateUrl: './dashboard.page.html',
 })
-export class DashboardPage implements AfterViewInit {
+export class DashboardPage implements OnInit {
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
 
@@ -34,12 +35,15 @@ export class DashboardPage implements AfterViewInit {
     addIcons({ bagHandle, calendar, cash });
   }
 
-  ngAfterViewInit(): void {
-    const ignore = (): void => undefined;
-    this.api.getbanner().then((a) => this.off.set(a?.offers ?? []), ignore);
-    this.api.newarrvials().then((a) => this.new.set(a?.new_arrivals ?? []), ignore);
-    this.api.getcurrency('').then((a) => this.currency.set(a), ignore);
-    this.api.getDashboardData().then((a) => this.dashboarddata.set(a), ignore);
+  ngOnInit(): void {
+    void quietly(() => this.api.getbanner()).then((a) => this.off.set(a?.offers ?? []));
+    void quietly(() => this.api.newarrvials()).then((a) => this.new.set(a?.new_arrivals ?? []));
+    void quietly(() => this.api.getcurrency('')).then((a) => {
+      if (a) this.currency.set(a);
+    });
+    void quietly(() => this.api.getDashboardData()).then((a) => {
+      if (a) this.dashboarddata.set(a);
+    });
   }
 
   protected myscheme(): Promise<void> {

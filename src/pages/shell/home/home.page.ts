@@ -14,6 +14,7 @@ import { isOn, isTruthy } from '../../../services/flags';
 import { AppTexts, textOf } from '../../../services/app-texts';
 import { LangProvider } from '../../../services/lang.provider';
 import { Links } from '../../../services/links';
+import { quietly } from '../../../services/overlays';
 import type { AppSettings, Branch, BranchDetail, CompanyDetails, DashboardSummary, MetalRates, NewArrival, Offer, SignedInCustomer } from '../../../services/records';
 import { Session } from '../../../services/session';
 import { StorageKey, writeJson } from '../../../services/storage';
@@ -99,68 +100,45 @@ export class HomePage implements OnInit, AfterViewInit {
   // Creation.
   ngOnInit(): void {
     this.push = storedPushFields();
-    this.texts.lang().then(
-      (texts) => this.lang.set(texts),
-      () => undefined,
-    );
-    this.api.getEcomCategories().then(
-      (answer) => this.takeCategories(answer),
-      () => undefined,
-    );
+    void quietly(() => this.texts.lang()).then((texts) => {
+      if (texts) this.lang.set(texts);
+    });
+    void quietly(() => this.api.getEcomCategories()).then((answer) => this.takeCategories(answer));
     this.status.set(storedStatus());
-    this.api.getcurrency(settingsBranch(this.status())).then(
-      (answer) => {
-        if (isRecordAnswer(answer)) this.currency.set(answer);
-      },
-      () => undefined,
-    );
+    void quietly(() => this.api.getcurrency(settingsBranch(this.status()))).then((answer) => {
+      if (isRecordAnswer(answer)) this.currency.set(answer);
+    });
     void this.signInAgain();
-    this.api.company().then(
-      (answer) => {
-        if (isRecordAnswer(answer)) this.companydetails.set(answer);
-      },
-      () => undefined,
-    );
+    void quietly(() => this.api.company()).then((answer) => {
+      if (isRecordAnswer(answer)) this.companydetails.set(answer);
+    });
   }
 
   // Layout built: the status read at creation decides, the silent sign-in cannot have answered yet.
   ngAfterViewInit(): void {
-    this.api.getbanner().then(
-      (answer) => this.off.set(listOf(answer?.offers)),
-      () => undefined,
-    );
-    this.api.newarrvials().then(
-      (answer) => this.new.set(listOf(answer?.new_arrivals)),
-      () => undefined,
-    );
+    void quietly(() => this.api.getbanner()).then((answer) => this.off.set(listOf(answer?.offers)));
+    void quietly(() => this.api.newarrvials()).then((answer) => this.new.set(listOf(answer?.new_arrivals)));
     if (isSignedIn(this.status())) {
-      this.api.getDashboardData().then(
-        (answer) => {
-          if (!isRecordAnswer(answer)) return;
-          this.dashboarddata.set(answer);
-          this.showSpinner.set(false);
-        },
-        () => undefined,
-      );
-      this.api.getAllBranchDetail().then(
-        (answer) => this.details.set(answer),
-        () => undefined,
-      );
+      void quietly(() => this.api.getDashboardData()).then((answer) => {
+        if (!isRecordAnswer(answer)) return;
+        this.dashboarddata.set(answer);
+        this.showSpinner.set(false);
+      });
+      void quietly(() => this.api.getAllBranchDetail()).then((answer) => {
+        if (answer) this.details.set(answer);
+      });
     }
   }
 
   // Entry, every time the screen comes to the front.
   ionViewWillEnter(): void {
     this.events.publish('isShown', 1);
-    this.api.getcurrency(settingsBranch(this.status())).then(
-      (answer) => {
-        if (!isRecordAnswer(answer)) return;
-        this.showSettings(answer);
-        this.events.publish('currency', answer.currency?.enable_dth);
-        this.events.publish('allow_access', answer.currency);
-      },
-      () => undefined,
-    );
+    void quietly(() => this.api.getcurrency(settingsBranch(this.status()))).then((answer) => {
+      if (!isRecordAnswer(answer)) return;
+      this.showSettings(answer);
+      this.events.publish('currency', answer.currency?.enable_dth);
+      this.events.publish('allow_access', answer.currency);
+    });
     this.events.publish('user:created', true);
   }
 
@@ -191,6 +169,7 @@ export class HomePage implements OnInit, AfterViewInit {
     try {
       answer = await this.api.doLogin({ mobile: saved.mobile, passwd: saved.passwd, ...this.push });
     } catch {
+      // Only a failure is silent here: a number or a text for an answer still refuses the sign-in.
       return;
     }
     if (isEmptyAnswer(answer)) return;
@@ -368,12 +347,9 @@ export class HomePage implements OnInit, AfterViewInit {
   async openmodal(): Promise<void> {
     const { data } = await this.nav.openModal<Branch>(Screens.BranchPage);
     if (data === undefined || data === null) return;
-    try {
-      const answer = await this.api.getcurrency(data.id_branch);
-      if (isRecordAnswer(answer)) this.showSettings(answer);
-    } catch {
-      // A failed request leaves the settings and rates as they were.
-    }
+    // A failed request leaves the settings and rates as they were.
+    const answer = await quietly(() => this.api.getcurrency(data.id_branch));
+    if (isRecordAnswer(answer)) this.showSettings(answer);
   }
 
   facebook(): Promise<void> {

@@ -15,7 +15,7 @@ import { trash } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
-import { Overlays } from '../../../services/overlays';
+import { Overlays, quietly } from '../../../services/overlays';
 import { listOf } from '../../../services/answers';
 import type { AppNotification, Id } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
@@ -46,12 +46,7 @@ export class NotificationPage implements OnInit {
   }
 
   ngOnInit(): void {
-    void this.overlays
-      .withLoading(() => this.api.getnotify(0), undefined, 'crescent')
-      .then(
-        (page) => this.list.set(listOf(page)),
-        () => undefined,
-      );
+    void this.overlays.answerOf(() => this.api.getnotify(0), undefined, 'crescent').then((page) => this.list.set(listOf(page)));
   }
 
   protected async doInfinite(scroll: PagingScroll): Promise<void> {
@@ -60,10 +55,9 @@ export class NotificationPage implements OnInit {
       // Nothing held, nothing to page from: asking again would only repeat the first page.
       if (last === undefined) return;
       this.lid = last.id_sent_noti;
-      const page = listOf(await this.api.getnotify(this.lid));
+      // A failure leaves the list as it was; the customer may pull again.
+      const page = listOf(await quietly(() => this.api.getnotify(this.lid)));
       if (page.length > 0) this.list.update((held) => [...held, ...page]);
-    } catch {
-      // The list stays as it was; the customer may pull again.
     } finally {
       await scroll.complete();
     }
@@ -74,11 +68,8 @@ export class NotificationPage implements OnInit {
   }
 
   protected async remove_all(): Promise<void> {
-    try {
-      const left = await this.overlays.withLoading(() => this.api.removeAllnotify(0), undefined, 'crescent');
-      this.list.set(listOf(left));
-    } catch {
-      // Nothing was deleted as far as the screen knows: it keeps the list.
-    }
+    // After a failure nothing was deleted as far as the screen knows: it keeps the list.
+    const left = await this.overlays.answerOf(async () => listOf(await this.api.removeAllnotify(0)), undefined, 'crescent');
+    if (left) this.list.set(left);
   }
 }
