@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { shown } from '../../../services/answers';
 import type { DueChit } from '../../../services/records';
 import { breakdownOf } from './breakdown';
 
@@ -27,12 +28,9 @@ export class PaydetailmodalPage {
     return Array.isArray(list) ? list : [];
   });
   protected readonly cards = computed(() => this.dues().map((due) => ({ due, card: breakdownOf(due) })));
+  protected readonly shown = shown;
 
   protected close(): Promise<boolean> {
     return this.modalCtrl.dismiss();
-  }
-
-  protected shown(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 }
