@@ -11,7 +11,7 @@ test('the start page is the app shell with the home entry and no service worker'
   await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /user-scalable=no/);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   expect(await page.evaluate(async () => (await navigator.serviceWorker?.getRegistrations())?.length ?? 0)).toBe(0);
-  await expect(page.locator('ion-nav > page-home, ion-nav > [data-tag="page-home"]')).toHaveCount(1);
+  await expect(page.locator('ion-nav > page-home')).toHaveCount(1);
   expect(await activeTag(page)).toBe('page-home');
 });
 

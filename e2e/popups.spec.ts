@@ -16,7 +16,7 @@ async function openSignedIn(page: Page, openApp: (o?: AppOptions) => Promise<voi
   await pushScreen(page, tag);
 }
 
-/** Opens a popup through its browser-test opener; resolves once it is on screen. */
+/** Opens a popup through its browser-test opener (shell-screen-controls.ts); resolves once it is on screen. */
 async function openPopup(page: Page, opener: 'openPlanDetail' | 'openCallPopup' | 'openBranchCalls', data: unknown, tag: string): Promise<void> {
   await page.evaluate(
     ({ opener, data }) => {
@@ -166,8 +166,9 @@ test.describe('the call popups', () => {
 
 test.describe('the plan-detail popup', () => {
   test('shows the record as a table with the settings symbol and the bonus note, and closes with nothing', async ({ page, server, openApp }) => {
-    await openSignedIn(page, openApp, 'page-dashboard');
     const chit = {
+      id_scheme_account: 942,
+      allow_pay: 'Y',
       chit_number: 'VM-0042',
       branch_settings: '1',
       branch_name: 'T. Nagar',
@@ -181,6 +182,13 @@ test.describe('the plan-detail popup', () => {
       allowPayDisc: 'All',
       discount_val: '100.1',
     };
+    server.override({ route: 'mobile_api/payDuesData', body: { chits: [chit], branches: [], weights: [], currency: server.state().settings } });
+    // Over the pay-dues screen as the customer reaches it, for the due it lists: the popup is that
+    // screen's, and none of its controls opens it.
+    await openSignedIn(page, openApp, 'page-dashboard');
+    await page.locator('page-dashboard [data-tile="due"]').click();
+    await waitForScreen(page, 'page-paydues');
+    await expect(page.locator('page-paydues .paydues-card[data-account="942"]')).toBeVisible();
     await openPopup(page, 'openPlanDetail', chit, 'page-custom-popup');
     await expect(page.locator('ion-modal.custom-popup')).toBeVisible();
     const popup = page.locator('page-custom-popup');
@@ -193,7 +201,7 @@ test.describe('the plan-detail popup', () => {
     expect(server.requests('mobile_api/currency').some((r) => /[?&]id_branch=(&|$)/.test(r.query))).toBe(true);
     await popup.locator('.custom-popup-close').click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    expect(await activeTag(page)).toBe('page-dashboard');
+    expect(await activeTag(page)).toBe('page-paydues');
   });
 });
 

@@ -19,7 +19,7 @@ export async function noLoading(page: Page): Promise<void> {
   await expect(page.locator('ion-loading:not(.overlay-hidden)')).toHaveCount(0);
 }
 
-/** The screen of the top modal and the params it was opened with, built or still a placeholder. */
+/** The screen of the top modal and the params it was opened with. */
 export async function topModal(page: Page): Promise<{ tag: string; params: unknown }> {
   await expect(page.locator('ion-modal .ion-page').last()).toBeAttached();
   return page.evaluate(() => {
@@ -27,8 +27,7 @@ export async function topModal(page: Page): Promise<{ tag: string; params: unkno
     const modal = modals[modals.length - 1] as (HTMLElement & { componentProps?: Record<string, unknown> }) | undefined;
     const screen = modal?.querySelector('.ion-page');
     const props = modal?.componentProps ?? {};
-    const tag = screen?.tagName.toLowerCase() ?? '';
-    return tag === 'page-placeholder' ? { tag: screen?.getAttribute('data-tag') ?? '', params: props['params'] } : { tag, params: props };
+    return { tag: screen?.tagName.toLowerCase() ?? '', params: props };
   });
 }
 

@@ -1,48 +1,56 @@
-import { Component, ViewChild, provideZonelessChangeDetection } from '@angular/core';
+import { Component, ViewChild, input, provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigation, UnknownScreenError } from './navigation';
 import { SCREEN_LOADERS, Screens } from './registry';
-import { placeholder, screenLoaders } from './screen-loaders';
+import { screenLoaders } from './screen-loaders';
 
 @Component({ selector: 'test-root', imports: [IonApp, IonNav], template: '<ion-app><ion-nav></ion-nav></ion-app>' })
 class RootHost {
   @ViewChild(IonNav, { static: true }) nav!: IonNav;
 }
 
+// Bare stand-ins for two entries, so the stack is tested without those screens' services.
+@Component({ selector: 'page-bluetooth', template: '' })
+class BluetoothStandIn {
+  readonly pageType = input<unknown>();
+}
+
+@Component({ selector: 'page-giftpayment', template: '' })
+class GiftpaymentStandIn {
+  readonly data = input<unknown>();
+  readonly page = input<unknown>();
+}
+
 describe('Navigation', () => {
   let navigation: Navigation;
-  let host: HTMLElement;
 
   beforeEach(async () => {
     TestBed.configureTestingModule({
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular({ useSetInputAPI: true }),
-        // Two screens stay placeholders here whatever the app has built.
-        { provide: SCREEN_LOADERS, useValue: { ...screenLoaders, BluetoothPage: placeholder, GiftpaymentPage: placeholder } },
+        {
+          provide: SCREEN_LOADERS,
+          useValue: { ...screenLoaders, BluetoothPage: async () => BluetoothStandIn, GiftpaymentPage: async () => GiftpaymentStandIn },
+        },
       ],
     });
     const root = TestBed.createComponent(RootHost);
     await root.whenStable();
     navigation = TestBed.inject(Navigation);
     navigation.attachRoot(root.componentInstance.nav);
-    host = root.nativeElement;
   });
 
-  it('opens a screen not built yet as the placeholder, showing its tag only', async () => {
+  it('tells the entry and the params of the active page, and the depth of the stack', async () => {
     await navigation.setRoot(Screens.BluetoothPage, { pageType: 'x' });
     await navigation.push(Screens.GiftpaymentPage, { data: { mobile: '9876543210' }, page: 'new' });
     expect(await navigation.active()).toBe(Screens.GiftpaymentPage);
     expect(await navigation.activeParams()).toEqual({ data: { mobile: '9876543210' }, page: 'new' });
     expect(await navigation.isActive(Screens.BluetoothPage)).toBe(false);
     expect(await navigation.depth()).toBe(2);
-    // The placeholder names the screen and shows none of its params: they can carry customer data.
-    const page = host.querySelector('[data-tag="page-giftpayment"]');
-    expect(page?.textContent).toContain('page-giftpayment');
-    expect(page?.textContent).not.toContain('9876543210');
   });
 
   it('replaces the whole stack with the given pages, or leaves it when one is unknown', async () => {

@@ -3,7 +3,6 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { OverlayEventDetail } from '@ionic/core';
 import { SCREEN_LOADERS, ScreenEntry, Screens, isRegistered } from './registry';
-import { PLACEHOLDER_PROPS } from './placeholder-props';
 
 export type NavParams = Readonly<Record<string, unknown>>;
 
@@ -17,10 +16,6 @@ export interface ModalOptions {
 /** What `active` needs of a stack: the root's IonNav, or the ion-nav element inside a modal. */
 export interface ActiveStack {
   getActive(): Promise<{ readonly component: unknown; readonly params?: unknown } | undefined>;
-}
-
-function isParams(value: unknown): value is NavParams {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** One page of a stack given whole to `setPages`. */
@@ -61,12 +56,8 @@ export class Navigation {
   private async resolve(entry: ScreenEntry, params: NavParams | undefined): Promise<[Type<unknown>, NavParams]> {
     if (!isRegistered(entry) || entry === Screens.RootComponent) throw new UnknownScreenError();
     const component = await this.loaders[entry.name as keyof typeof Screens]();
-    const props = params ?? {};
-    if (PLACEHOLDER_PROPS.is(component)) {
-      return [component, { screen: entry.tag, params: props }];
-    }
     this.loaded.set(component, entry);
-    return [component, props];
+    return [component, params ?? {}];
   }
 
   async push(entry: ScreenEntry, params?: NavParams, nav?: IonNav): Promise<void> {
@@ -110,15 +101,11 @@ export class Navigation {
     if (!target) return undefined;
     const view = await target.getActive();
     if (!view) return undefined;
-    return this.entryFor(view.component, view.params);
+    return this.entryFor(view.component);
   }
 
   /** The registry entry of a screen class this navigation opened (a page or a modal). */
-  entryFor(component: unknown, params?: unknown): ScreenEntry | undefined {
-    if (PLACEHOLDER_PROPS.is(component)) {
-      const tag = isParams(params) ? params['screen'] : undefined;
-      return Object.values(Screens).find((e: ScreenEntry) => e.tag === tag);
-    }
+  entryFor(component: unknown): ScreenEntry | undefined {
     return this.loaded.get(component as Type<unknown>);
   }
 
@@ -127,9 +114,7 @@ export class Navigation {
     const target = nav ?? this.root;
     const view = target ? await target.getActive() : undefined;
     if (!view) return undefined;
-    const params: NavParams = view.params ?? {};
-    const inner: unknown = params['params'];
-    return PLACEHOLDER_PROPS.is(view.component) && isParams(inner) ? inner : params;
+    return view.params ?? {};
   }
 
   async isActive(entry: ScreenEntry, nav?: ActiveStack): Promise<boolean> {

@@ -2,7 +2,7 @@ import { Component, Type, reflectComponentType } from '@angular/core';
 import { CommonService } from '../services/common.service';
 import { LangProvider } from '../services/lang.provider';
 import { ScreenEntry, ScreenName, Screens, ServiceScope, remembered } from './registry';
-import { placeholder, screenLoaders } from './screen-loaders';
+import { screenLoaders } from './screen-loaders';
 
 /**
  * The providers a component declares. Angular keeps them behind the compiled definition's resolver,
@@ -40,8 +40,7 @@ interface Built {
 
 async function builtScreens(): Promise<Built[]> {
   const names = Object.keys(screenLoaders) as ScreenName[];
-  const built = names.filter((name) => screenLoaders[name] !== placeholder);
-  return Promise.all(built.map(async (name) => ({ entry: Screens[name], component: await screenLoaders[name]() })));
+  return Promise.all(names.map(async (name) => ({ entry: Screens[name], component: await screenLoaders[name]() })));
 }
 
 /** What the entry says, in the terms the component can be read in. */

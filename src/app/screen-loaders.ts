@@ -1,12 +1,7 @@
-import type { Type } from '@angular/core';
 import { type ScreenLoader, type ScreenName, remembered } from './registry';
 
-/** Stands in for a screen not built yet. */
-export const placeholder = (): Promise<Type<unknown>> => import('./placeholder.page').then((m) => m.PlaceholderPage);
-
 /**
- * The composition root's half of the registry: how each entry's class is loaded. Building a
- * screen means replacing `placeholder` in its line with the import of its page. Only the
+ * The composition root's half of the registry: how each entry's class is loaded. Only the
  * composition root (app.config.ts, and main.ts for the first page's early load) imports this
  * file, so no screen depends on the others.
  */

@@ -19,9 +19,8 @@ const OVERLAY_TAGS = 'ion-alert,ion-action-sheet,ion-loading,ion-modal,ion-popov
 export interface OverlayElement {
   readonly tagName: string;
   readonly overlayIndex?: number;
-  /** A modal's screen class and props. */
+  /** A modal's screen class. */
   readonly component?: unknown;
-  readonly componentProps?: unknown;
   querySelector(selectors: string): Element | null;
   dismiss(data?: unknown, role?: string): Promise<boolean>;
 }
@@ -100,7 +99,7 @@ export class DeviceWatch {
     if (await this.navigation.isActive(Screens.PaymentPage)) return true;
     const modal = this.overlays.top();
     if (!modal || modal.tagName !== 'ION-MODAL') return false;
-    if (this.navigation.entryFor(modal.component, modal.componentProps) === Screens.PaymentPage) return true;
+    if (this.navigation.entryFor(modal.component) === Screens.PaymentPage) return true;
     const inner = modal.querySelector('ion-nav');
     return isStack(inner) && (await this.navigation.isActive(Screens.PaymentPage, inner));
   }

@@ -5,7 +5,7 @@ import { extendTestControl } from './test-control';
 
 /**
  * `pickBranch()` opens the branch picker as its openers do and resolves with what it returned
- * (null for nothing), for the openers that are not built yet.
+ * (null for nothing): the screens that open it keep only parts of the record.
  */
 export function provideHomeControls(): EnvironmentProviders {
   return provideAppInitializer(() => {

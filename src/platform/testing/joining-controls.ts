@@ -6,9 +6,9 @@ import type { Classification, Scheme } from '../../services/records';
 import { extendTestControl } from './test-control';
 
 /**
- * Browser-test openers for the join road's modals whose real openers are not wired to a control:
- * `openInterestEnquiry(data, classimage)` resolves once the popup is dismissed; `openTerms(scheme)`
- * opens the digital-gold terms and resolves with their dismissal value (null for none).
+ * Browser-test openers for the join road's modals: `openInterestEnquiry(data, classimage)`, whose
+ * real opener no control calls, resolves once the popup is dismissed; `openTerms(scheme)` opens the
+ * digital-gold terms for a plan a test chooses and resolves with their dismissal value (null for none).
  * `publishEvent(name, value)` publishes an app event as its publisher would (the checkout's "homerefresh").
  */
 export function provideJoiningControls(): EnvironmentProviders {

@@ -7,8 +7,9 @@ import { extendTestControl } from './test-control';
 
 /**
  * Browser-test openers for the shell's popups, each opening its modal with the window class its
- * real opener gives it: `openPlanDetail(chit)` (the pay-dues screen's, not built yet),
- * `openCallPopup(company)` and `openBranchCalls(branches)`. Each resolves once the popup is dismissed.
+ * real opener gives it. `openPlanDetail(chit)` is the pay-dues screen's own opener, which none of
+ * that screen's controls calls; `openCallPopup(company)` and `openBranchCalls(branches)` take the
+ * record a test chooses (also none at all). Each resolves once the popup is dismissed.
  */
 export function provideShellScreenControls(): EnvironmentProviders {
   return provideAppInitializer(() => {

@@ -17,9 +17,12 @@ export interface TestControl {
   depth(): Promise<number>;
   secureGet(name: string): Promise<string | null>;
   secureSet(name: string, value: string): Promise<void>;
-  /** Opens a registered screen by its tag with params, as its openers do (made the root, or pushed). */
+  /**
+   * Opens a registered screen by its tag with params, as its openers do (made the root, or pushed):
+   * to start a test on a screen, or to open one that no control opens (an opened notification's).
+   */
   open(tag: string, params?: Record<string, unknown>, how?: 'root' | 'push'): Promise<void>;
-  /** The params the active page of the root stack was opened with (placeholder or real). */
+  /** The params the active page of the root stack was opened with. */
   activeParams(): Promise<Readonly<Record<string, unknown>> | undefined>;
 }
 

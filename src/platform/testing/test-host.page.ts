@@ -12,8 +12,9 @@ import { LanguagePrompt } from '../../services/language-prompt';
 import { extendTestControl } from './test-control';
 
 /**
- * A screen of the browser-test build that hosts the shared pieces until real hosts exist. Scoped
- * like the screens that carry the rate strip: its own client, the root's texts.
+ * A screen of the browser-test build that hosts the rate strip and the language button with
+ * nothing else, so their tests see no other screen's requests. Scoped like the screens that
+ * carry the rate strip: its own client, the root's texts.
  */
 @Component({
   selector: 'test-host',

@@ -8,18 +8,18 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { ImageCacheDirective } from '../../../directives/image-cache.directive';
 import { listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { CatalogueCategory, Id } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
+import { CatalogueTileComponent } from '../shared/catalogue-tile.component';
 
 /** The catalogue's top categories, two cards to a row. */
 @Component({
   selector: 'page-homecollection',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, ImageCacheDirective],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, CatalogueTileComponent],
   providers: [CommonService],
   templateUrl: './homecollection.page.html',
 })

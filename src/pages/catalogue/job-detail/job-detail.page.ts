@@ -1,7 +1,4 @@
 import { Component, computed, inject, input, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -9,12 +6,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
-import { logoWhatsapp, menu } from 'ionicons/icons';
+import { logoWhatsapp } from 'ionicons/icons';
 import { FlyInTopSlow } from '../../../app/animations';
+import { BackMenuToolbarComponent } from '../../../components/back-menu-toolbar/back-menu-toolbar.component';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { listOf } from '../../../services/answers';
 import type { CustomerOrder, OrderPayment } from '../../../services/records';
@@ -28,12 +23,11 @@ export type OrderPanel = 'cat' | 'posts';
 /** One order and its advance payments; a chosen thumbnail becomes the order's picture everywhere. */
 @Component({
   selector: 'page-job-detail',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonSegment, IonSegmentButton, IonLabel, FlyInTopSlow],
+  imports: [IonHeader, BackMenuToolbarComponent, IonIcon, IonContent, IonCard, IonSegment, IonSegmentButton, IonLabel, FlyInTopSlow],
   templateUrl: './job-detail.page.html',
 })
 export class JobDetailPage {
   private readonly viewer = inject(PictureViewer);
-  private readonly menu = inject(MenuController);
 
   readonly jobdetails = input<CustomerOrder>({});
   readonly pay = input<readonly OrderPayment[]>([]);
@@ -56,11 +50,7 @@ export class JobDetailPage {
   });
 
   constructor() {
-    addIcons({ menu, logoWhatsapp });
-  }
-
-  protected toggleMenu(): Promise<boolean> {
-    return this.menu.toggle();
+    addIcons({ logoWhatsapp });
   }
 
   protected choose(value: unknown): void {

@@ -1,22 +1,15 @@
 import { Component, OnInit, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
 import { IonFabList } from '@ionic/angular/ion-fab-list';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { menu } from 'ionicons/icons';
 import { FlyAlternameSlow } from '../../../app/animations';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import { BackMenuToolbarComponent } from '../../../components/back-menu-toolbar/back-menu-toolbar.component';
 import { CommonService } from '../../../services/common.service';
 import { Overlays } from '../../../services/overlays';
 import type { CustomerOrder, OrderPayment } from '../../../services/records';
@@ -34,14 +27,13 @@ export interface ClosableFab {
 /** The customer's made-to-order jobs with a status filter; a card opens the order and its payments. */
 @Component({
   selector: 'page-my-orders',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonCard, IonFab, IonFabButton, IonFabList, FlyAlternameSlow],
+  imports: [IonHeader, BackMenuToolbarComponent, IonButton, IonContent, IonCard, IonFab, IonFabButton, IonFabList, FlyAlternameSlow],
   templateUrl: './my-orders.page.html',
 })
 export class MyOrdersPage implements OnInit {
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);
   private readonly nav = inject(Navigation);
-  private readonly menu = inject(MenuController);
 
   protected readonly lang = screenTexts();
   protected readonly filters = ORDER_FILTERS;
@@ -50,10 +42,6 @@ export class MyOrdersPage implements OnInit {
   private orders: CustomerOrder[] = [];
   private pay: OrderPayment[] = [];
   protected readonly myorders = signal<readonly CustomerOrder[]>([]);
-
-  constructor() {
-    addIcons({ menu });
-  }
 
   ngOnInit(): void {
     // The client would read whatever record is stored; only a current sign-in asks for orders.
@@ -71,10 +59,6 @@ export class MyOrdersPage implements OnInit {
   /** Back from the detail: the cards show what it changed in the shared records. */
   ionViewWillEnter(): void {
     this.myorders.update((list) => [...list]);
-  }
-
-  protected toggleMenu(): Promise<boolean> {
-    return this.menu.toggle();
   }
 
   protected filterbyStatus(status: string, fab: ClosableFab): void {

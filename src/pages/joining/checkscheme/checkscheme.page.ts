@@ -15,12 +15,13 @@ import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { Classification, CurrencySettings, Scheme, WeightSlab } from '../../../services/records';
-import { denomination, monthlyAdvance, planTotal, showsDenominations, showsTotal, summaryButtons, summaryTotal } from '../plan-summary';
+import { monthlyAdvance, planTotal, showsDenominations, showsTotal, summaryButtons, summaryTotal } from '../plan-summary';
+import { PlanDenominationsComponent } from '../shared/plan-denominations.component';
 
 /** A plan's summary before joining it, or registering an account the shop already holds. */
 @Component({
   selector: 'page-checkscheme',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonButton],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonButton, PlanDenominationsComponent],
   providers: [CommonService],
   templateUrl: './checkscheme.page.html',
 })
@@ -40,7 +41,6 @@ export class CheckschemePage implements OnInit {
 
   protected readonly presentText = presentText;
   protected readonly shown = shown;
-  protected readonly denomination = denomination;
   protected readonly showsTotal = showsTotal;
   protected readonly showsDenominations = showsDenominations;
 

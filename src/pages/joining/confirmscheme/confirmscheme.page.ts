@@ -32,7 +32,8 @@ import { JoinRequest, formHandOff, joinRequest, readJoinResult } from '../join-a
 import { DETOURS, Detour, formCheck, joinBranch, joinStep } from '../join-checks';
 import { AmountError, accountNameValid, amountMode, checkAmount, durationText, formPayable, nameCounts, sentAmount } from '../join-form';
 import { ownAadhaarOf } from '../joinscheme/joinscheme.page';
-import { denomination, planTotal, showsDenominations, showsTotal, totalShown } from '../plan-summary';
+import { planTotal, showsDenominations, showsTotal, totalShown } from '../plan-summary';
+import { PlanDenominationsComponent } from '../shared/plan-denominations.component';
 
 /** The KYC screen as the form's optional link opens it: every section, PAN first. */
 const OPTIONAL_KYC = {
@@ -52,7 +53,22 @@ const OPTIONAL_KYC = {
 /** The screen on which a signed-in customer joins one plan. */
 @Component({
   selector: 'page-confirmscheme',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonIcon, IonInput, IonCheckbox, IonButton, MetarateComponent, ServerHtmlDirective],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonCard,
+    IonIcon,
+    IonInput,
+    IonCheckbox,
+    IonButton,
+    MetarateComponent,
+    PlanDenominationsComponent,
+    ServerHtmlDirective,
+  ],
   providers: [CommonService],
   templateUrl: './confirmscheme.page.html',
 })
@@ -108,7 +124,6 @@ export class ConfirmschemePage implements OnInit {
   protected readonly flagIs2 = (value: unknown): boolean => flagIs(value, 2);
   protected readonly presentText = presentText;
   protected readonly shown = shown;
-  protected readonly denomination = denomination;
   protected readonly formPayable = formPayable;
   protected readonly showsTotal = showsTotal;
   protected readonly showsDenominations = showsDenominations;

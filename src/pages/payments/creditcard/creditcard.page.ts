@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -11,22 +11,15 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
-import { Navigation } from '../../../app/navigation';
-import { Screens } from '../../../app/registry';
-import { APP_SETTINGS } from '../../../app/settings';
 import { isRecord, listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
-import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
 import { configuredAddress } from '../../../services/links';
 import { cleanInput, keepDigits } from '../../../services/input-filters';
-import { Overlays } from '../../../services/overlays';
-import type { AppSettings, PaymentGateway } from '../../../services/records';
-import { OneAtATime } from '../../../services/screen-kit';
-import { readSignedInCustomer } from '../../../services/session';
-import { HOSTED_PAGE, HostedFlow } from '../payment/hosted-flow';
-import { customerPairs, expandDues, formFields, payItems } from '../payment/pay-list';
-import { SAVED_CARD_PATHS } from '../payment/results';
+import type { PaymentGateway } from '../../../services/records';
+import { HOSTED_PAGE } from '../payment/hosted-flow';
+import { expandDues, formFields, payItems } from '../payment/pay-list';
+import { HostedCheckoutForm } from '../shared/hosted-checkout-form';
 import { CardDetails, cardPairs, cardProblem, cardTypes, groupCardNumber } from './card-form';
 
 const EMPTY: CardDetails = { cardno: '', cardname: '', exm: '', exy: '', cvv: '' };
@@ -41,45 +34,25 @@ const EMPTY: CardDetails = { cardno: '', cardname: '', exm: '', exy: '', cvv: ''
   providers: [CommonService],
   templateUrl: './creditcard.page.html',
 })
-export class CreditcardPage implements OnInit {
+export class CreditcardPage extends HostedCheckoutForm implements OnInit {
   readonly title = input<unknown>();
-  readonly data = input<unknown>();
-  readonly total = input<unknown>();
-  readonly redm = input<unknown>();
   readonly all = input<readonly PaymentGateway[] | null>();
-
-  private readonly api = inject(CommonService);
-  private readonly nav = inject(Navigation);
-  private readonly overlays = inject(Overlays);
-  private readonly events = inject(AppEvents);
-  private readonly hosted = inject(HostedFlow);
-  private readonly settings = inject(APP_SETTINGS);
-  private readonly submit = new OneAtATime();
 
   protected readonly details = signal<CardDetails>(EMPTY);
   protected readonly status = signal(false);
   private store: 0 | 1 = 0;
   protected readonly cardtype = signal('');
-  protected readonly currency = signal<AppSettings | null>(null);
-  protected readonly symbol = computed(() => this.currency()?.currency?.currency_symbol ?? '');
   protected readonly heading = computed(() => (this.title() === 'CC' ? 'Credit Card' : this.title() === 'DC' ? 'Debit Card' : ''));
   private copies = expandDues([]);
 
   constructor() {
+    super();
     addIcons({ informationCircle });
   }
 
   ngOnInit(): void {
     this.copies = expandDues(this.data());
     void this.overlays.answerOf(() => this.api.getcurrency('')).then((answer) => this.currency.set(isRecord(answer) ? answer : null));
-  }
-
-  ionViewWillEnter(): void {
-    this.events.publish('user:created', false);
-  }
-
-  ionViewWillLeave(): void {
-    this.events.publish('user:created', true);
   }
 
   protected change(event: Event): void {
@@ -121,23 +94,15 @@ export class CreditcardPage implements OnInit {
       if (!action) return;
       const card = listOf(this.all()).find((g) => flagIs(g.pg_code, 1));
       const fields = formFields([
-        ...customerPairs(readSignedInCustomer(), this.total(), this.redm()),
+        ...this.payer(),
         ...cardPairs(this.details(), this.title(), this.store, card?.id_pg ?? ''),
         ['pay_arr', JSON.stringify(payItems(this.copies))],
         ['nocache', Date.now()],
       ]);
-      const ending = this.hosted.run((browser) => browser.post(action, fields, { target: '_blank', showAddress: false, clearCache: true }), SAVED_CARD_PATHS, 'Dismiss');
+      const ending = this.payOnHostedPage((browser, options) => browser.post(action, fields, options));
       // Sent once: a second payment asks for the CVV again.
       this.set('cvv', '');
-      if (await ending) await this.nav.setRoot(Screens.HomePage);
+      await ending;
     }) as Promise<void>;
-  }
-
-  protected async pay(): Promise<void> {
-    await this.nav.openModal(Screens.PaydetailmodalPage, { data: this.data(), total: this.total() });
-  }
-
-  protected shown(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 }

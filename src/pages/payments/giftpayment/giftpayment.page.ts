@@ -24,6 +24,7 @@ import type { NetBanks, PaymentGateway, SavedCard } from '../../../services/reco
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { brandPicture, savedCardsOf } from '../payment/saved-cards';
+import { openPayDetail } from '../shared/pay-detail-popup';
 import { giftAmountProblem } from './gift-amount';
 
 /**
@@ -83,7 +84,7 @@ export class GiftpaymentPage implements OnInit {
   }
 
   protected pay(): void {
-    void this.nav.openModal(Screens.PaydetailmodalPage, { data: this.detail(), total: this.amount() });
+    void openPayDetail(this.nav, this.detail(), this.amount());
   }
 
   /** The typed amount when it may be paid; otherwise the rule is shown and nothing opens. */

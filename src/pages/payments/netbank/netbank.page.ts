@@ -1,4 +1,4 @@
-import { Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { Component, OnInit, computed, input, signal } from '@angular/core';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -11,20 +11,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircle, lockClosed } from 'ionicons/icons';
-import { Navigation } from '../../../app/navigation';
-import { Screens } from '../../../app/registry';
-import { APP_SETTINGS } from '../../../app/settings';
 import { isRecord } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
-import { AppEvents } from '../../../services/events';
 import { configuredAddress } from '../../../services/links';
-import { Overlays } from '../../../services/overlays';
-import type { AppSettings, DueChit, NetBank } from '../../../services/records';
-import { OneAtATime } from '../../../services/screen-kit';
-import { readSignedInCustomer } from '../../../services/session';
-import { HOSTED_PAGE, HostedFlow } from '../payment/hosted-flow';
-import { customerPairs, eachOnce, hostedQuery, payArr, payItems } from '../payment/pay-list';
-import { SAVED_CARD_PATHS } from '../payment/results';
+import type { DueChit, NetBank } from '../../../services/records';
+import { HOSTED_PAGE } from '../payment/hosted-flow';
+import { eachOnce, hostedQuery, payArr, payItems } from '../payment/pay-list';
+import { HostedCheckoutForm } from '../shared/hosted-checkout-form';
 
 /** The banks of the net-banking answer, in its key order. */
 export function banksOf(banks: unknown): NetBank[] {
@@ -38,42 +31,22 @@ export function banksOf(banks: unknown): NetBank[] {
   providers: [CommonService],
   templateUrl: './netbank.page.html',
 })
-export class NetbankPage implements OnInit {
+export class NetbankPage extends HostedCheckoutForm implements OnInit {
   readonly banks = input<unknown>();
   readonly detail = input<unknown>();
-  readonly data = input<unknown>();
-  readonly total = input<unknown>();
-  readonly redm = input<unknown>();
-
-  private readonly api = inject(CommonService);
-  private readonly nav = inject(Navigation);
-  private readonly overlays = inject(Overlays);
-  private readonly events = inject(AppEvents);
-  private readonly hosted = inject(HostedFlow);
-  private readonly settings = inject(APP_SETTINGS);
-  private readonly submit = new OneAtATime();
 
   protected readonly details = computed(() => banksOf(this.banks()));
   protected readonly collect = signal('');
-  protected readonly currency = signal<AppSettings | null>(null);
-  protected readonly symbol = computed(() => this.currency()?.currency?.currency_symbol ?? '');
   private copies: DueChit[] = [];
 
   constructor() {
+    super();
     addIcons({ informationCircle, lockClosed });
   }
 
   ngOnInit(): void {
     this.copies = eachOnce(this.detail());
     void this.overlays.answerOf(() => this.api.getcurrency(''), 'Please Wait').then((answer) => this.currency.set(isRecord(answer) ? answer : null));
-  }
-
-  ionViewWillEnter(): void {
-    this.events.publish('user:created', false);
-  }
-
-  ionViewWillLeave(): void {
-    this.events.publish('user:created', true);
   }
 
   protected choose(bank: NetBank): void {
@@ -91,26 +64,10 @@ export class NetbankPage implements OnInit {
   protected continuetech(gateway: number): Promise<void> {
     return this.submit.run(async () => {
       const items = payItems(this.copies, { rate: this.currency()?.metal_rates?.goldrate_22ct });
-      const query = hostedQuery([
-        ...customerPairs(readSignedInCustomer(), this.total(), this.redm()),
-        ['pg', 'NB'],
-        ['bankcode', this.collect()],
-        ['gateway', gateway],
-        ['pay_arr', payArr(items)],
-        ['nocache', Date.now()],
-      ]);
+      const query = hostedQuery([...this.payer(), ['pg', 'NB'], ['bankcode', this.collect()], ['gateway', gateway], ['pay_arr', payArr(items)], ['nocache', Date.now()]]);
       const address = configuredAddress(this.settings.apiBaseUrl, `${HOSTED_PAGE}?${query}`);
       if (!address) return;
-      const result = await this.hosted.run((browser) => browser.watch(address, { target: '_blank', showAddress: false, clearCache: true }), SAVED_CARD_PATHS, 'Dismiss');
-      if (result) await this.nav.setRoot(Screens.HomePage);
+      await this.payOnHostedPage((browser, options) => browser.watch(address, options));
     }) as Promise<void>;
-  }
-
-  protected async pay(): Promise<void> {
-    await this.nav.openModal(Screens.PaydetailmodalPage, { data: this.data(), total: this.total() });
-  }
-
-  protected shown(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 }

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { currencySymbol } from '../../../services/currency-symbol';
+import { shown } from '../../../services/answers';
 import type { DueChit } from '../../../services/records';
 import { breakdownOf } from './breakdown';
 
@@ -30,12 +31,9 @@ export class PaydetailmodalPage {
   protected readonly cards = computed(() => this.dues().map((due) => ({ symbol: currencySymbol(due.curr_symb_html), card: breakdownOf(due) })));
   /** The total is shown with the first account's symbol. */
   protected readonly totalSymbol = computed(() => this.cards()[0]?.symbol ?? '');
+  protected readonly shown = shown;
 
   protected close(): Promise<boolean> {
     return this.modalCtrl.dismiss();
-  }
-
-  protected shown(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 }

@@ -33,6 +33,7 @@ import { HOSTED_PAGE, HostedFlow } from './hosted-flow';
 import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, reportEnding, resultOf } from './results';
 import { razorpayOptions, razorpayPaid, razorpayReport } from './razorpay';
 import { brandPicture, savedCardsOf } from './saved-cards';
+import { openPayDetail } from '../shared/pay-detail-popup';
 
 /** How a watched page's result ends the checkout. */
 type Ending = (result: PaymentResult) => Promise<void>;
@@ -120,8 +121,8 @@ export class PaymentPage implements OnInit {
     return this.nav.push(Screens.NetbankPage, { redm: this.redm(), detail: this.temp, total: this.data(), data: this.detail(), banks: this.net, title, all: this.all() });
   }
 
-  protected async pay(): Promise<void> {
-    await this.nav.openModal(Screens.PaydetailmodalPage, { data: this.detail(), total: this.data() });
+  protected pay(): Promise<void> {
+    return openPayDetail(this.nav, this.detail(), this.data());
   }
 
   protected async smodel(card: SavedCard): Promise<void> {

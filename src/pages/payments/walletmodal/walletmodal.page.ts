@@ -4,7 +4,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { isRecord } from '../../../services/answers';
+import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
@@ -37,6 +37,7 @@ export class WalletmodalPage implements OnInit {
 
   protected readonly redeem = signal('');
   protected readonly finalpayable = signal<number | null>(null);
+  protected readonly shown = shown;
   private copies: DueChit[] = [];
   private currency: Promise<AppSettings | null> = Promise.resolve(null);
 
@@ -98,9 +99,5 @@ export class WalletmodalPage implements OnInit {
     const msg = isRecord(answer) && (typeof answer.msg === 'string' || typeof answer.msg === 'number') ? String(answer.msg) : '';
     void this.overlays.toast(msg, { duration: 1000, position: 'bottom' });
     if (isRecord(answer) && flagIs(answer.status, 1)) await this.nav.setRoot(Screens.HomePage);
-  }
-
-  protected shown(value: unknown): string {
-    return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
   }
 }

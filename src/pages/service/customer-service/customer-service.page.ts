@@ -1,15 +1,11 @@
 import { Component, OnInit, computed, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonMenuButton } from '@ionic/angular/ion-menu-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { call, location, logoWhatsapp, mail } from 'ionicons/icons';
+import { BackMenuToolbarComponent } from '../../../components/back-menu-toolbar/back-menu-toolbar.component';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { CommonService } from '../../../services/common.service';
 import type { CheckedAddress } from '../../../services/links';
@@ -22,7 +18,7 @@ import { ShareActions } from '../shared/share-actions';
 /** How to reach the retailer: address, map, calls, WhatsApp and e-mail. */
 @Component({
   selector: 'page-customer-service',
-  imports: [IonHeader, IonToolbar, IonButtons, IonMenuButton, IonBackButton, IonTitle, IonContent, IonCard, IonIcon],
+  imports: [IonHeader, BackMenuToolbarComponent, IonContent, IonCard, IonIcon],
   providers: [CommonService],
   templateUrl: './customer-service.page.html',
 })

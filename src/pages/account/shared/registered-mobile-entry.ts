@@ -1,7 +1,5 @@
 import { Directive, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { addIcons } from 'ionicons';
-import { callOutline } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
@@ -37,10 +35,6 @@ export abstract class RegisteredMobileEntry {
     }),
   });
   private checking = false;
-
-  constructor() {
-    addIcons({ callOutline });
-  }
 
   ionViewWillEnter(): void {
     this.events.publish('user:created', false);
