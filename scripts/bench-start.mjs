@@ -2,7 +2,9 @@
 // Angular + Ionic shell (static files), alternated, each run in a fresh browser context at
 // 390 x 844 with 4x CPU throttling. Prints the initial JavaScript, the time to the first visible
 // page and to the first control a person can use, the JS heap after start, and the ratios
-// app/shell. It measures only; nothing here asserts a time.
+// app/shell; then, for each kind of launch (signed out, signed in with the PIN, signed in without
+// it), when the screen the customer is left on has its first control usable, beside the shell's
+// first control. It measures only; nothing here asserts a time.
 //
 //   npm run bench:start -- [--runs=N] [--no-build]
 //   BENCH_BARE_SHELL=<folder>  where the shell's build is (default: ../shared/bench/bare-shell
@@ -16,6 +18,7 @@ import { chromium } from '@playwright/test';
 import { createAppServer, createSampleServer, BASE_PATH } from '../sample-server/server.mjs';
 import { CHROMIUM_ARGS, INSTALL_HINT, findChromium } from './find-chromium.mjs';
 import { run } from './run.mjs';
+import { DEMO, SEED_PATH, SIGNED_OUT, seedContext, signedInSeed } from './bench-session.mjs';
 
 const projectRoot = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const argValue = (name) => process.argv.find((a) => a.startsWith(`--${name}=`))?.split('=')[1];
@@ -68,8 +71,11 @@ async function initialJs(dir) {
 
 // Runs in the page from its first script on: notes, at each frame, when the first page is shown
 // and when its first control can be used (shown, drawn by its component, enabled and not covered
-// by an overlay). Times are from the start of the navigation.
-function watchStart() {
+// by an overlay), and reports each time the first control of the `target` screen (any screen for
+// null) becomes usable or stops being so (an overlay covers it, another screen replaces it).
+// Times are from the start of the navigation.
+function watchStart({ target, seedPath }) {
+  if (location.pathname === seedPath) return;
   const PAGE = 'ion-nav > .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
   const CONTROLS = [
     'button',
@@ -102,37 +108,76 @@ function watchStart() {
     const hit = document.elementFromPoint(x, y);
     return hit !== null && (hit === el || el.contains(hit));
   };
+  const hasUsable = (page) => [...page.querySelectorAll(CONTROLS)].some(usable);
   const marks = { firstPage: null, firstControl: null };
+  let targetUsable = false;
   const frame = () => {
-    const page = [...document.querySelectorAll(PAGE)].find(shown);
-    if (page && marks.firstPage === null) marks.firstPage = performance.now();
-    if (page && marks.firstControl === null && [...page.querySelectorAll(CONTROLS)].some(usable)) marks.firstControl = performance.now();
-    if (marks.firstControl === null) requestAnimationFrame(frame);
-    else window.__benchDone(marks);
+    if (window.__benchStop) return;
+    const pages = [...document.querySelectorAll(PAGE)].filter(shown);
+    const now = performance.now();
+    if (pages.length > 0 && marks.firstPage === null) marks.firstPage = now;
+    if (marks.firstControl === null && pages.some(hasUsable)) {
+      marks.firstControl = now;
+      window.__benchReport({ kind: 'marks', ...marks });
+    }
+    const candidates = target === null ? pages : pages.filter((p) => p.tagName.toLowerCase() === target);
+    const usableNow = candidates.some(hasUsable);
+    if (usableNow !== targetUsable) {
+      targetUsable = usableNow;
+      window.__benchReport({ kind: usableNow ? 'usable' : 'lost', at: now });
+    }
+    requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
 }
 
-async function measure(browser, url) {
+/**
+ * One launch in a fresh context: seeded storage, then the page. Ends once the target screen's
+ * first control is usable and stays so after the network has gone quiet, so a screen that an
+ * overlay or another screen covers after its first frame counts from when it is usable again.
+ */
+async function measure(browser, url, { seed, target }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
+    await seedContext(context, new URL(url).origin, seed);
     // The page reports through a binding: polling it from here would run the test driver's own
     // scripts in the page while it starts, and time them with it.
-    let report;
-    const reported = new Promise((resolve, reject) => {
-      report = resolve;
-      setTimeout(() => reject(new Error(`No usable control on ${url} within a minute.`)), 60_000).unref();
+    let marks;
+    let usableAt = null;
+    let firstUsableAt = null;
+    let changed = () => undefined;
+    await context.exposeBinding('__benchReport', (_source, report) => {
+      if (report.kind === 'marks') marks = report;
+      else if (report.kind === 'usable') {
+        usableAt = report.at;
+        firstUsableAt ??= report.at;
+      } else usableAt = null;
+      changed();
     });
-    await context.exposeBinding('__benchDone', (_source, marks) => report(marks));
-    await context.addInitScript(watchStart);
+    const until = (test, what) =>
+      new Promise((resolve, reject) => {
+        const timer = setTimeout(() => reject(new Error(`${what} on ${url} did not come within a minute.`)), 60_000);
+        timer.unref();
+        changed = () => {
+          if (!test()) return;
+          clearTimeout(timer);
+          changed = () => undefined;
+          resolve();
+        };
+        changed();
+      });
+    await context.addInitScript(watchStart, { target, seedPath: SEED_PATH });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(url, { waitUntil: 'load' });
-    const marks = await reported;
+    await until(() => marks !== undefined && usableAt !== null, `A usable ${target ?? 'screen'}`);
+    await page.waitForLoadState('networkidle');
+    await until(() => usableAt !== null, `A usable ${target ?? 'screen'} again`);
+    await page.evaluate(() => (window.__benchStop = true));
     await cdp.send('HeapProfiler.collectGarbage');
     const heap = await cdp.send('Runtime.getHeapUsage');
-    return { firstPage: marks.firstPage, firstControl: marks.firstControl, heap: heap.usedSize };
+    return { firstPage: marks.firstPage, firstControl: marks.firstControl, usable: usableAt, firstUsable: firstUsableAt, heap: heap.usedSize };
   } finally {
     await context.close();
   }
@@ -151,25 +196,54 @@ const summary = (samples) => ({
   heapMedianBytes: Math.round(median(samples.map((s) => s.heap))),
 });
 
-const subjects = [{ name: 'app', dir: appDir, samples: [] }];
-if (hasShell) subjects.push({ name: 'shell', dir: shellDir, samples: [] });
+const usableSummary = (samples) => ({
+  usableMedianMs: Math.round(median(samples.map((s) => s.usable))),
+  usableMinMs: Math.round(Math.min(...samples.map((s) => s.usable))),
+  firstUsableMedianMs: Math.round(median(samples.map((s) => s.firstUsable))),
+});
 
 const api = createSampleServer();
 const apiPort = await api.listen(0);
+const apiBase = `http://127.0.0.1:${apiPort}${BASE_PATH}`;
+// The shop's PIN switch: on (the demo's), every signed-in launch opens on a PIN screen; off, a
+// signed-in customer stays on the home screen.
+const pinSwitch = (on) => api.patch({ settings: { currency: { mpin_setting: on ? 1 : 0 } } });
+pinSwitch(false);
+const withoutPinSeed = await signedInSeed(apiBase, DEMO.withoutPin);
+pinSwitch(true);
+const withPinSeed = await signedInSeed(apiBase, DEMO.withPin);
+
+// The app's kinds of launch, each timed to the first usable control of the screen it leaves the
+// customer on. The signed-out launch also gives the first page and first control of any screen.
+const launches = [
+  { key: 'signedOut', label: 'signed out: sign-in', screen: 'page-login', seed: SIGNED_OUT, pin: true },
+  { key: 'pin', label: 'signed in, PIN: PIN screen', screen: 'page-pindialogue', seed: withPinSeed, pin: true },
+  { key: 'home', label: 'signed in, no PIN: home', screen: 'page-home', seed: withoutPinSeed, pin: false },
+];
+const app = { name: 'app', dir: appDir };
+const shell = hasShell ? { name: 'shell', dir: shellDir } : null;
+const subjects = [app, ...(shell ? [shell] : [])];
 const servers = [];
 for (const subject of subjects) {
   subject.js = await initialJs(subject.dir);
-  const server = subject.name === 'app' ? createAppServer(subject.dir, `http://127.0.0.1:${apiPort}${BASE_PATH}`) : createAppServer(subject.dir);
+  const server = subject === app ? createAppServer(subject.dir, apiBase) : createAppServer(subject.dir);
   servers.push(server);
   subject.url = `http://127.0.0.1:${await server.listen(0)}/`;
 }
+const runsOf = [
+  ...launches.map((launch) => ({ subject: app, launch, samples: [] })),
+  ...(shell ? [{ subject: shell, launch: { key: 'shell', screen: null, seed: SIGNED_OUT, pin: true }, samples: [] }] : []),
+];
 
 const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 try {
   for (let round = 0; round < runs; round++) {
-    // Alternate who goes first, so neither always meets a warmer machine.
-    const order = round % 2 === 0 ? subjects : [...subjects].reverse();
-    for (const subject of order) subject.samples.push(await measure(browser, subject.url));
+    // Alternate who goes first, so none always meets a warmer machine.
+    const order = round % 2 === 0 ? runsOf : [...runsOf].reverse();
+    for (const run of order) {
+      pinSwitch(run.launch.pin);
+      run.samples.push(await measure(browser, run.subject.url, { seed: run.launch.seed, target: run.launch.screen }));
+    }
   }
 } finally {
   await browser.close();
@@ -179,7 +253,17 @@ try {
 
 const kB = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
 const ms = (value) => `${(value / 1000).toFixed(2)} s`;
-const results = Object.fromEntries(subjects.map((s) => [s.name, { initialJsFiles: s.js.files, initialJsBytes: s.js.raw, initialJsGzipBytes: s.js.gzip, ...summary(s.samples) }]));
+const samplesOf = (key) => runsOf.find((r) => r.launch.key === key).samples;
+const results = {
+  app: {
+    initialJsFiles: app.js.files,
+    initialJsBytes: app.js.raw,
+    initialJsGzipBytes: app.js.gzip,
+    ...summary(samplesOf('signedOut')),
+    launches: Object.fromEntries(launches.map((l) => [l.key, { screen: l.screen, ...usableSummary(samplesOf(l.key)) }])),
+  },
+  ...(shell ? { shell: { initialJsFiles: shell.js.files, initialJsBytes: shell.js.raw, initialJsGzipBytes: shell.js.gzip, ...summary(samplesOf('shell')) } } : {}),
+};
 const rows = [
   ['initial JS files', (r) => String(r.initialJsFiles), 'initialJsFiles'],
   ['initial JS raw', (r) => kB(r.initialJsBytes), 'initialJsBytes'],
@@ -190,17 +274,35 @@ const rows = [
   ['first control, minimum', (r) => ms(r.firstControlMinMs), 'firstControlMinMs'],
   ['JS heap after start', (r) => kB(r.heapMedianBytes), 'heapMedianBytes'],
 ];
+const WIDTH = 38;
+const line = (cells) => console.log(cells.map((c, i) => (i === 0 ? c.padEnd(WIDTH) : c.padStart(10))).join(''));
 const ratios = {};
 console.log(`\nStart-up, ${runs} round${runs === 1 ? '' : 's'}, 390 x 844, 4x CPU throttling, fresh context each run`);
-console.log(['', 'app', hasShell ? 'shell' : '', hasShell ? 'app/shell' : ''].map((c, i) => (i === 0 ? c.padEnd(24) : c.padStart(10))).join(''));
+console.log('First screen of a signed-out launch (the home screen, before the sign-in screen replaces it):');
+line(['', 'app', shell ? 'shell' : '', shell ? 'app/shell' : '']);
 for (const [label, show, key] of rows) {
-  const app = results.app;
-  const shell = results.shell;
-  const cells = [label.padEnd(24), show(app).padStart(10)];
+  const cells = [label, show(results.app)];
   if (shell) {
-    ratios[key] = Number((app[key] / shell[key]).toFixed(2));
-    cells.push(show(shell).padStart(10), ratios[key].toFixed(2).padStart(10));
+    ratios[key] = Number((results.app[key] / results.shell[key]).toFixed(2));
+    cells.push(show(results.shell), ratios[key].toFixed(2));
   }
-  console.log(cells.join(''));
+  line(cells);
 }
-console.log(JSON.stringify({ runs, ...results, ...(hasShell ? { ratios } : { shell: null }) }));
+console.log(`\nThe screen each launch leaves the customer on, first control usable${shell ? ", beside the shell's first control" : ''}:`);
+line(['', 'app', shell ? 'shell' : '', shell ? 'app/shell' : '']);
+for (const launch of launches) {
+  const got = results.app.launches[launch.key];
+  for (const [which, key, shellKey] of [
+    ['median', 'usableMedianMs', 'firstControlMedianMs'],
+    ['minimum', 'usableMinMs', 'firstControlMinMs'],
+  ]) {
+    const cells = [`${launch.label}, ${which}`, ms(got[key])];
+    if (shell) {
+      const ratioKey = `${launch.key}Usable${which === 'median' ? '' : 'Min'}`;
+      ratios[ratioKey] = Number((got[key] / results.shell[shellKey]).toFixed(2));
+      cells.push(ms(results.shell[shellKey]), ratios[ratioKey].toFixed(2));
+    }
+    line(cells);
+  }
+}
+console.log(JSON.stringify({ runs, ...results, ...(shell ? { ratios } : { shell: null }) }));

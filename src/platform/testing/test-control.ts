@@ -24,6 +24,11 @@ export interface TestControl {
   open(tag: string, params?: Record<string, unknown>, how?: 'root' | 'push'): Promise<void>;
   /** The params the active page of the root stack was opened with. */
   activeParams(): Promise<Readonly<Record<string, unknown>> | undefined>;
+  /**
+   * Opens a registered screen as a modal over the active page, with the window class its opener
+   * gives it; resolves once the open has started (not when the modal is dismissed).
+   */
+  openModal(tag: string, params?: Record<string, unknown>, cssClass?: string): Promise<void>;
 }
 
 declare global {
@@ -43,6 +48,12 @@ export async function seedSecureStore(injector: Injector): Promise<void> {
   for (const [name, value] of Object.entries(seed)) await store.set(name, value);
 }
 
+function entryOf(tag: string): ScreenEntry {
+  const entry = Object.values(Screens).find((e: ScreenEntry) => e.tag === tag);
+  if (!entry) throw new Error(`no screen ${tag}`);
+  return entry;
+}
+
 export function installTestControl(injector: Injector): void {
   const nav = injector.get(Navigation);
   const control: TestControl = {
@@ -51,11 +62,13 @@ export function installTestControl(injector: Injector): void {
     secureGet: (name) => injector.get(SecureStore).get(name),
     secureSet: (name, value) => injector.get(SecureStore).set(name, value),
     open: async (tag, params, how = 'root') => {
-      const entry = Object.values(Screens).find((e: ScreenEntry) => e.tag === tag);
-      if (!entry) throw new Error(`no screen ${tag}`);
+      const entry = entryOf(tag);
       await (how === 'push' ? nav.push(entry, params) : nav.setRoot(entry, params));
     },
     activeParams: () => nav.activeParams(),
+    openModal: async (tag, params, cssClass) => {
+      void nav.openModal(entryOf(tag), params, cssClass ? { cssClass } : {}).catch((error: unknown) => console.error(error));
+    },
   };
   window.__velmora = Object.assign(control, pending);
 }
