@@ -335,6 +335,83 @@ test.describe('the banner slider', () => {
   });
 });
 
+test.describe('the first frame', () => {
+  const BANNERS = [1, 2, 3].map((n) => ({ id_offer: n, offer_img_path: `assets/default_banner.jpg?${n}` }));
+
+  /** The heights of the banner, the rates and two tiles, and where the tiles start on the screen. */
+  function room(page: Page): Promise<number[]> {
+    return home(page).evaluate((el) => {
+      const box = (selector: string) => el.querySelector(selector)!.getBoundingClientRect();
+      const top = el.getBoundingClientRect().top;
+      return [box('carousel').height, box('.home-rates').height, box('[data-tile="join"]').height, box('[data-tile="paidwgt"]').height, box('.home-tiles').top - top];
+    });
+  }
+
+  test('the banner, rates and tiles take the same room before their answers as after', async ({ page, server, openApp }) => {
+    // The summary comes both times, so the due banner and the greeting stand above the tiles both times.
+    server.override({ route: 'mobile_api/getDashboard', body: SUMMARY });
+    for (const route of ['mobile_api/currency', 'mobile_api/offers', 'mobile_api/appContentLangWise']) server.override({ route, status: 500, body: {} });
+    await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
+    await expect(home(page).locator('[data-slider="default"]')).toBeVisible();
+    await expect(home(page).locator('.home-due')).toBeVisible();
+    await expect(home(page).locator('.home-greeting')).toBeVisible();
+    const empty = await room(page);
+
+    shopData(server, { banners: BANNERS });
+    server.override({ route: 'mobile_api/appContentLangWise', body: { eng: { join: 'Join a Plan', paidwgt: 'Paid Weight' } } });
+    await showHome(page);
+    await expect(home(page).locator('[data-slider="banners"] .swiper-pagination-bullet')).toHaveCount(3);
+    await expect(home(page).locator('.home-ratehistory')).toBeVisible();
+    await expect(tile(page, 'paidwgt').locator('.home-tile-label')).toHaveText('Paid Weight');
+    await expect(tile(page, 'paidwgt').locator('.home-tile-value')).toHaveText('3.250Gm');
+    expect(await room(page)).toEqual(empty);
+  });
+
+  test('a signed-out start draws nothing of the home screen out of sight before the sign-in screen replaces it', async ({ page, server, openApp }) => {
+    shopData(server, { banners: BANNERS });
+    // Every picture address and slider the home screen is given, as it is given.
+    await page.addInitScript(() => {
+      const seen = { pictures: [] as string[], sliders: 0 };
+      (window as unknown as { __homeDrawn: typeof seen }).__homeDrawn = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes) {
+          const nodes = change.type === 'attributes' ? [change.target] : [...change.addedNodes];
+          for (const node of nodes) {
+            if (!(node instanceof Element) || !node.closest('page-home')) continue;
+            for (const el of [node, ...node.querySelectorAll('*')]) {
+              if (el instanceof HTMLImageElement && el.getAttribute('src')) seen.pictures.push(el.getAttribute('src')!);
+              if (el.classList.contains('swiper-initialized')) seen.sliders += 1;
+            }
+          }
+        }
+      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'class'] });
+    });
+    await openApp({ waitFor: 'page-login' });
+    await expect(page.locator('page-home')).toHaveCount(0);
+    const drawn = await page.evaluate(() => (window as unknown as { __homeDrawn: { pictures: string[]; sliders: number } }).__homeDrawn);
+    expect(drawn.sliders).toBe(0);
+    // The first two rows of tiles are in sight, the rest and the banners after the first are not.
+    const inSight = ['join_dash.png', 'myschemes_dash.png', 'paydues_dash.png', 'paidamt_dash.png', 'total_weight.png', 'newarr_dash.png'];
+    const outOfSight = ['offer_dash.svg', 'closedacc_dash.svg', 'live_dash.svg', 'wallet_dash.svg', 'direct.gif'];
+    for (const file of inSight) expect(drawn.pictures).toContain(`assets/dash_icon/${file}`);
+    expect(drawn.pictures.filter((src) => outOfSight.some((file) => src.endsWith(file)) || src.includes('?2') || src.includes('?3'))).toEqual([]);
+  });
+
+  test('the slider stands still while another screen covers the home screen and turns again once it is back', async ({ page, server, openApp }) => {
+    shopData(server, { banners: BANNERS });
+    await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
+    const slider = page.locator('ion-nav > page-home carousel [data-slider="banners"]');
+    const turning = () => slider.evaluate((el) => (el as HTMLElement & { swiper: { autoplay: { running: boolean } } }).swiper.autoplay.running);
+    await expect.poll(turning).toBe(true);
+    await tile(page, 'newarr').click();
+    await waitForScreen(page, 'page-newarrivals');
+    await expect.poll(turning).toBe(false);
+    await page.locator('page-newarrivals ion-back-button').click();
+    await waitForScreen(page, 'page-home');
+    await expect.poll(turning).toBe(true);
+  });
+});
+
 // Turning on after a swipe is the slider library's own default (autoplay is not disabled by interaction).
 test('a swipe changes the banner', async ({ page, server, openApp }) => {
   const banners = [1, 2, 3].map((n) => ({ id_offer: n, offer_img_path: `assets/default_banner.jpg?${n}` }));

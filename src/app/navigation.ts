@@ -60,6 +60,12 @@ export class Navigation {
     return [component, params ?? {}];
   }
 
+  /** Starts loading a screen's code, so that opening it soon waits less; a failed load is left to the opening. */
+  preload(entry: ScreenEntry): void {
+    if (!isRegistered(entry) || entry === Screens.RootComponent) return;
+    this.loaders[entry.name as keyof typeof Screens]().catch(() => undefined);
+  }
+
   async push(entry: ScreenEntry, params?: NavParams, nav?: IonNav): Promise<void> {
     const [component, props] = await this.resolve(entry, params);
     await this.nav(nav).push(component, props);

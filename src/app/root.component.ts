@@ -33,7 +33,10 @@ export class RootComponent implements AfterViewInit {
   protected readonly watch = inject(DeviceWatch);
   protected readonly actions = inject(MenuActions);
   protected readonly footOn = computed(() => flagIs(this.state.foot(), 1));
-  /** The menu's content is built once the start-up is idle, or at once when the menu opens. */
+  /**
+   * The menu's content is built when the menu first opens (its code loads once the browser is
+   * idle): building it at start cost the first screens a long task.
+   */
   protected readonly menuWanted = signal(false);
   @ViewChild(IonNav, { static: true }) private nav!: IonNav;
 
@@ -46,9 +49,8 @@ export class RootComponent implements AfterViewInit {
     // The home screen is the first page of every launch.
     const first = this.navigation.setRoot(Screens.HomePage);
     this.startUp.firstRoot(first);
-    // Alerts, toasts and loading indicators are not needed for the first page; they load once it
-    // has been painted.
-    const preload = (): Promise<void> => afterNextPaint().then(() => this.overlays.preload());
-    void first.then(preload, preload);
+    // Alerts, toasts and loading indicators are not needed for the first screens; they load once
+    // the screen the start-up leaves the customer on has been painted.
+    void this.startUp.launched.then(() => afterNextPaint()).then(() => this.overlays.preload());
   }
 }

@@ -1,10 +1,11 @@
-import { AfterViewInit, Component, OnInit, computed, inject, input, signal } from '@angular/core';
+import { AfterViewInit, Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ScrollDetail } from '@ionic/core';
 import { CarouselComponent } from '../../../components/carousel/carousel.component';
 import { APP_SETTINGS } from '../../../app/settings';
+import { LaunchGate } from '../../../app/shell/launch-gate';
 import { Navigation, NavParams } from '../../../app/navigation';
 import { ScreenEntry, Screens } from '../../../app/registry';
 import { CommonService } from '../../../services/common.service';
@@ -34,6 +35,9 @@ const SOCIAL_LINKS: readonly { id: string; label: string; picture: string; field
   { id: 'pinterest', label: 'Pinterest', picture: 'assets/product/Pin.jpg', field: 'printerest' },
 ];
 
+/** The tiles of the first two rows, in sight when the screen is first drawn. */
+const TILES_IN_FIRST_FRAME = 6;
+
 /** Before the first settings answer every feature switch reads as off. */
 const INITIAL_SETTINGS: AppSettings = { currency: { reg_existing: 0 } };
 
@@ -53,6 +57,8 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly session = inject(Session);
   private readonly links = inject(Links);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly gate = inject(LaunchGate);
+  private readonly carousel = viewChild(CarouselComponent);
 
   /** Handed over by the password reset; the screen reads no parameters, so it changes nothing. */
   readonly st = input<unknown>();
@@ -132,6 +138,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   // Entry, every time the screen comes to the front.
   ionViewWillEnter(): void {
+    this.carousel()?.setCovered(false);
     this.events.publish('isShown', 1);
     void quietly(() => this.api.getcurrency(settingsBranch(this.status()))).then((answer) => {
       if (!isRecordAnswer(answer)) return;
@@ -140,6 +147,10 @@ export class HomePage implements OnInit, AfterViewInit {
       this.events.publish('allow_access', answer.currency);
     });
     this.events.publish('user:created', true);
+  }
+
+  ionViewWillLeave(): void {
+    this.carousel()?.setCovered(true);
   }
 
   private showSettings(answer: AppSettings): void {
@@ -274,6 +285,11 @@ export class HomePage implements OnInit, AfterViewInit {
 
   protected tap(tile: Tile): Promise<void> {
     return this.tileActions[tile.id]();
+  }
+
+  /** The pictures out of sight load only once the start-up has let the home screen stay. */
+  protected tilePicture(tile: Tile, index: number): string | null {
+    return index < TILES_IN_FIRST_FRAME || this.gate.homeSettled() ? tile.picture : null;
   }
 
   protected label(tile: Tile): string {
