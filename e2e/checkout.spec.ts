@@ -131,6 +131,18 @@ test.describe('the checkout', () => {
     }
   });
 
+  test('a gateway whose checkout the build has not got says so, starts nothing and stays', async ({ page, server }) => {
+    await toCheckout(page, server);
+    await page.evaluate(() => window.__velmora!.setCheckoutMissing!('easebuzz'));
+    await gatewayCard(page, 'Easebuzz').click();
+    await expect(alertBox(page).locator('.alert-message')).toHaveText('Paying through Easebuzz is not available in this app. Please choose another way to pay.');
+    await alertBox(page).locator('button').click();
+    await expect(alertBox(page)).toHaveCount(0);
+    expect(server.requests('mobile_api/mobile_payment')).toHaveLength(0);
+    expect(await checkouts(page)).toEqual([]);
+    expect(await page.evaluate(() => window.__velmora!.activeTag())).toBe('page-payment');
+  });
+
   test('one gateway starts at once, without a tap', async ({ page, server }) => {
     server.override({ route: 'mobile_api/getAllPaymentGateways', body: { pgData: [{ id_pg: 17, pg_code: '7', pg_name: 'Razorpay', description: '', pg_icon: '' }] } });
     await toCheckout(page, server);

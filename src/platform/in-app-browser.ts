@@ -38,7 +38,7 @@ export abstract class InAppBrowser {
   abstract watch(address: CheckedAddress, options: WatchOptions): Promise<WatchedPage>;
   /**
    * Opens a page by posting a form to it, so what the fields hold (card data) never stands in an
-   * address. Rejects where the browser cannot post.
+   * address. Rejects where the post cannot start.
    */
   abstract post(action: CheckedAddress, fields: FormFields, options: WatchOptions): Promise<WatchedPage>;
 }
@@ -106,10 +106,11 @@ export class NativeInAppBrowser extends InAppBrowser {
     return { events, close: () => CapacitorInAppBrowser.close() };
   }
 
-  // The plugin opens addresses only: it can neither post a form nor load a page of the app's own,
-  // and card data must not go into an address, so these payments cannot start on a device yet.
-  async post(): Promise<WatchedPage> {
-    throw new Error('The in-app browser cannot post a form.');
+  // Capacitor's browser opens addresses only, and card data must not go into one (a data: address
+  // neither), so the form goes through Cordova's in-app browser, which runs a script in its page.
+  async post(action: CheckedAddress, fields: FormFields, options: WatchOptions): Promise<WatchedPage> {
+    const { postFromBlankPage } = await import('./in-app-browser-post');
+    return postFromBlankPage(action, fields, options);
   }
 }
 

@@ -15,7 +15,7 @@ import { provideProfileFakes } from './profile-controls';
 import { provideJoiningControls } from './joining-controls';
 import { GatewayCheckout } from '../gateway-checkout';
 import { FakeGatewayCheckout } from './fake-gateway-checkout';
-import type { CheckoutAnswer } from './screen-control-api';
+import type { CheckoutAnswer, StartedCheckout } from './screen-control-api';
 import { SystemBrowser } from '../system-browser';
 import { FakeSystemBrowser } from './fake-system-browser';
 import { provideSocialShareFake } from './fake-social-share';
@@ -60,6 +60,7 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     extendTestControl({
       checkouts: () => checkout.started.map((c) => ({ ...c })),
       answerCheckout: (answer: CheckoutAnswer) => checkout.answer(answer),
+      setCheckoutMissing: (name: StartedCheckout['gateway']) => void checkout.missing.add(name),
     });
   }),
   provideHomeControls(),

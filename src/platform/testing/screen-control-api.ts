@@ -68,6 +68,8 @@ export interface ScreenControlApi {
   checkouts(): StartedCheckout[];
   /** Answers the open checkout; false when none is waiting. */
   answerCheckout(answer: CheckoutAnswer): boolean;
+  /** From now on the build has no such checkout, as a phone without the gateway's plugin. */
+  setCheckoutMissing(name: StartedCheckout['gateway']): void;
   sharedItems(): SharedItem[];
   /** The checked address of each recorded share, in the same order. */
   sharedAddresses(): string[];

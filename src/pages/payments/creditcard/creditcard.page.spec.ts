@@ -165,4 +165,14 @@ describe('CreditcardPage', () => {
     expect(fixture.nativeElement.querySelector('.card-name').value).toBe('LAKSHMI & CO');
     expect(fixture.nativeElement.querySelector('.creditcard-title').textContent).toBe('Debit Card');
   });
+
+  it('says so when the payment page cannot open, and stays with the form filled', async () => {
+    const fixture = await open();
+    vi.spyOn(browser, 'post').mockRejectedValue(new Error('no browser that runs scripts'));
+    await fill(fixture, card);
+    await payNow(fixture);
+    expect(alerts).toEqual(['Sorry [Dismiss]']);
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(fixture.nativeElement.querySelector('.card-name').value).toBe('LAKSHMI & CO');
+  });
 });

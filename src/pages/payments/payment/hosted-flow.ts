@@ -5,6 +5,9 @@ import { APP_SETTINGS } from '../../../app/settings';
 import { InAppBrowser, WatchedPage } from '../../../platform/in-app-browser';
 import { PaymentResult, WatchedPaths, resultOfEvent } from './results';
 
+/** What the customer reads when the payment page cannot be opened. */
+export const PAGE_NOT_OPENED = { title: 'Sorry', text: 'The payment page could not be opened. Please try again.' } as const;
+
 /** The scheme server's hosted payment page, under `apiBaseUrl`. */
 export const HOSTED_PAGE = 'paymt/mobile_payment';
 
@@ -20,21 +23,27 @@ export class HostedFlow {
 
   /**
    * Opens the page with `open` and gives its result once its alert shows, or null when the customer
-   * closed the browser first (or it could not open).
+   * closed the browser first or it could not open (which an alert says).
    */
   async run(open: (browser: InAppBrowser) => Promise<WatchedPage>, paths: WatchedPaths, button: string): Promise<PaymentResult | null> {
     let page: WatchedPage;
     try {
       page = await open(this.browser);
     } catch {
+      // Nothing was sent: the customer is told, and may try again.
+      await this.alert(PAGE_NOT_OPENED.title, PAGE_NOT_OPENED.text, button);
       return null;
     }
     const result = await firstResult(page, this.settings.apiBaseUrl, paths);
     if (!result) return null;
     await page.close();
-    const alert = await this.alerts.create({ header: result.title, ...(result.text === undefined ? {} : { message: result.text }), buttons: [button] });
-    await alert.present();
+    await this.alert(result.title, result.text, button);
     return result;
+  }
+
+  private async alert(header: string, message: string | undefined, button: string): Promise<void> {
+    const alert = await this.alerts.create({ header, ...(message === undefined ? {} : { message }), buttons: [button] });
+    await alert.present();
   }
 }
 

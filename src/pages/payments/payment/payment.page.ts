@@ -14,7 +14,7 @@ import { arrowBack, card, chevronForward, informationCircle, laptop } from 'ioni
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
-import { GatewayCheckout } from '../../../platform/gateway-checkout';
+import { CheckoutName, GatewayCheckout, checkoutMissingText } from '../../../platform/gateway-checkout';
 import type { CheckedAddress } from '../../../services/checked-address';
 import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
@@ -182,7 +182,15 @@ export class PaymentPage implements OnInit {
     this.events.publish('homerefresh', value);
   }
 
+  /** A checkout this build cannot open says so before anything is sent to the server. */
+  private async missing(name: CheckoutName): Promise<boolean> {
+    if (await this.checkout.available(name)) return false;
+    await this.alert('Sorry', checkoutMissingText(name), 'Ok');
+    return true;
+  }
+
   private async cashfree(gateway: PaymentGateway): Promise<void> {
+    if (await this.missing('cashfree')) return;
     const answer = await this.start(gateway);
     if (!answer) return;
     const outcome = await this.checkout.cashfree(
@@ -200,6 +208,7 @@ export class PaymentPage implements OnInit {
   }
 
   private async easebuzz(gateway: PaymentGateway): Promise<void> {
+    if (await this.missing('easebuzz')) return;
     const answer = await this.start(gateway);
     if (!answer) return;
     const outcome = await this.checkout.easebuzz({ access_key: answer.easebuzzData?.data, pay_mode: answer.pay_mode });
@@ -213,6 +222,7 @@ export class PaymentPage implements OnInit {
   }
 
   private async razorpay(gateway: PaymentGateway): Promise<void> {
+    if (await this.missing('razorpay')) return;
     const answer = await this.start(gateway, 'Please Wait');
     if (!answer) return;
     const outcome = await this.checkout.razorpay(razorpayOptions(answer));
