@@ -134,7 +134,8 @@ export class BluetoothPage implements OnInit, OnDestroy {
         await this.showError('Error:Connecting to Device');
         return;
       }
-      await this.showToast('Successfully Connected');
+      // Not awaited: a Print tap right after the link is up must not be dropped while the toast rises.
+      void this.showToast('Successfully Connected');
     });
   }
 
