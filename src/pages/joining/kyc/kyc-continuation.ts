@@ -4,9 +4,15 @@ import type { JoinResult, SchemeJoinDetail } from '../../../services/records';
 import { JoinRequest, JoinToast, readJoinResult } from '../join-account';
 import { amountMode } from '../join-form';
 import type { KycMode } from './kyc-opening';
+import type { KycKind } from './kyc-records';
 
 /** What an accepted answer was for. `otp` is a checked Aadhaar code, not a request for one. */
 export type AcceptedKind = 'bank' | 'pan' | 'aadhaar' | 'nominee' | 'otp' | 'licence';
+
+/** The kind an accepted answer locks: a checked code locks the own Aadhaar. */
+export function kindLockedBy(kind: AcceptedKind): KycKind {
+  return kind === 'otp' ? 'aadhaar' : kind;
+}
 
 export type NextStep = 'to-pan' | 'join' | 'paydues' | 'home' | 'settings' | 'stay';
 
