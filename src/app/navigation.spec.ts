@@ -33,10 +33,10 @@ describe('Navigation', () => {
   });
 
   it('opens a screen not built yet as the placeholder, showing its tag only', async () => {
-    await navigation.setRoot(Screens.BluetoothPage, { pageType: 'x' });
-    await navigation.push(Screens.GiftpaymentPage, { data: { mobile: '9876543210' }, page: 'new' });
+    await navigation.setRoot(Screens.BluetoothPage, { printerurl: 'x' });
+    await navigation.push(Screens.GiftpaymentPage, { data: '9876543210', redm: 0 });
     expect(await navigation.active()).toBe(Screens.GiftpaymentPage);
-    expect(await navigation.activeParams()).toEqual({ data: { mobile: '9876543210' }, page: 'new' });
+    expect(await navigation.activeParams()).toEqual({ data: '9876543210', redm: 0 });
     expect(await navigation.isActive(Screens.BluetoothPage)).toBe(false);
     expect(await navigation.depth()).toBe(2);
     // The placeholder names the screen and shows none of its params: they can carry customer data.
@@ -48,10 +48,10 @@ describe('Navigation', () => {
   it('replaces the whole stack with the given pages, or leaves it when one is unknown', async () => {
     await navigation.setRoot(Screens.MaintenancePage);
     await navigation.push(Screens.BluetoothPage);
-    await navigation.setPages([{ entry: Screens.GiftpaymentPage }, { entry: Screens.BluetoothPage, params: { pageType: 'y' } }]);
+    await navigation.setPages([{ entry: Screens.GiftpaymentPage }, { entry: Screens.BluetoothPage, params: { printerurl: 'y' } }]);
     expect(await navigation.depth()).toBe(2);
     expect(await navigation.active()).toBe(Screens.BluetoothPage);
-    expect(await navigation.activeParams()).toEqual({ pageType: 'y' });
+    expect(await navigation.activeParams()).toEqual({ printerurl: 'y' });
     await expect(navigation.setPages([{ entry: Screens.MaintenancePage }, { entry: { ...Screens.MaintenancePage } }])).rejects.toBeInstanceOf(UnknownScreenError);
     expect(await navigation.depth()).toBe(2);
     expect(await navigation.active()).toBe(Screens.BluetoothPage);

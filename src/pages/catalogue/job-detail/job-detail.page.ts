@@ -15,9 +15,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp, menu } from 'ionicons/icons';
 import { FlyInTopSlow } from '../../../app/animations';
+import type { JobDetailPageParams } from '../../../app/screen-params';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { listOf } from '../../../services/answers';
-import type { CustomerOrder, OrderPayment } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { NO_ORDER_PICTURE } from '../my-orders/my-orders.page';
 import { DELIVERED } from '../my-orders/order-rules';
@@ -35,8 +35,8 @@ export class JobDetailPage {
   private readonly viewer = inject(PictureViewer);
   private readonly menu = inject(MenuController);
 
-  readonly jobdetails = input<CustomerOrder>({});
-  readonly pay = input<readonly OrderPayment[]>([]);
+  readonly jobdetails = input<Required<JobDetailPageParams>['jobdetails']>({});
+  readonly pay = input<Required<JobDetailPageParams>['pay']>([]);
 
   protected readonly lang = screenTexts();
   protected readonly delivered = DELIVERED;

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { calendar, chevronDown, chevronUp } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { ConfirmschemePageParams, KycPageParams } from '../../../app/screen-params';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { textOf } from '../../../services/app-texts';
@@ -23,7 +24,7 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isOn, isTruthy, presentText } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
-import type { Branch, Classification, CurrencySettings, Id, KycRecord, Scheme, SchemeJoinDetail, WeightSlab } from '../../../services/records';
+import type { Branch, CurrencySettings, Id, KycRecord, Scheme, SchemeJoinDetail, WeightSlab } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { JoinRequest, formHandOff, joinRequest, readJoinResult } from '../join-account';
@@ -33,7 +34,7 @@ import { ownAadhaarOf } from '../joinscheme/joinscheme.page';
 import { denomination, planTotal, showsDenominations, showsTotal, totalShown } from '../plan-summary';
 
 /** The KYC screen as the form's optional link opens it: every section, PAN first. */
-const OPTIONAL_KYC = {
+const OPTIONAL_KYC: KycPageParams = {
   kycData: {
     kyc_options: [
       { name: 'PAN Card', value: 'p' },
@@ -55,8 +56,8 @@ const OPTIONAL_KYC = {
   templateUrl: './confirmscheme.page.html',
 })
 export class ConfirmschemePage implements OnInit {
-  readonly data = input<Scheme>({});
-  readonly classimage = input<Classification>({});
+  readonly data = input<Required<ConfirmschemePageParams>['data']>({});
+  readonly classimage = input<Required<ConfirmschemePageParams>['classimage']>({});
 
   protected readonly api = inject(CommonService);
   protected readonly overlays = inject(Overlays);
@@ -219,7 +220,7 @@ export class ConfirmschemePage implements OnInit {
   }
 
   protected async openmodal(): Promise<void> {
-    const { data } = await this.nav.openModal<Branch>(Screens.BranchPage);
+    const { data } = await this.nav.openModal(Screens.BranchPage);
     if (data !== undefined && data !== null) this.setBranch(data);
   }
 

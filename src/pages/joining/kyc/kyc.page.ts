@@ -21,6 +21,7 @@ import { addIcons } from 'ionicons';
 import { camera, cloudDownload, downloadOutline, images, personCircle, trash, warning } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { KycPageParams } from '../../../app/screen-params';
 import { DeviceCamera, PictureSource } from '../../../platform/camera';
 import { ImageCompressor } from '../../../platform/image-compressor';
 import { PictureViewer } from '../../../platform/picture-viewer';
@@ -32,7 +33,7 @@ import { flagIs } from '../../../services/flags';
 import { keepDigits } from '../../../services/input-filters';
 import { checkAddress } from '../../../services/links';
 import { Overlays } from '../../../services/overlays';
-import type { KycSubmitResult, SchemeJoinDetail } from '../../../services/records';
+import type { KycSubmitResult } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { StorageKey, writeJson, writeText } from '../../../services/storage';
@@ -93,11 +94,11 @@ const OTP_SENT_TOAST_MS = 10000;
   templateUrl: './kyc.page.html',
 })
 export class KycPage implements OnInit {
-  readonly kycData = input<unknown>();
-  readonly page = input<unknown>();
-  readonly schData = input<JoinRequest | null>();
-  readonly nadata = input<SchemeJoinDetail | null>();
-  readonly kyc_approval = input<unknown>();
+  readonly kycData = input<KycPageParams['kycData']>();
+  readonly page = input<KycPageParams['page']>();
+  readonly schData = input<KycPageParams['schData']>();
+  readonly nadata = input<KycPageParams['nadata']>();
+  readonly kyc_approval = input<KycPageParams['kyc_approval']>();
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);

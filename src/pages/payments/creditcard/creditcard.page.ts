@@ -14,13 +14,14 @@ import { informationCircle } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
+import type { CreditcardPageParams } from '../../../app/screen-params';
 import { isRecord, listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
 import { configuredAddress } from '../../../services/links';
 import { Overlays } from '../../../services/overlays';
-import type { AppSettings, PaymentGateway } from '../../../services/records';
+import type { AppSettings } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { HOSTED_PAGE, HostedFlow } from '../payment/hosted-flow';
@@ -41,11 +42,11 @@ const EMPTY: CardDetails = { cardno: '', cardname: '', exm: '', exy: '', cvv: ''
   templateUrl: './creditcard.page.html',
 })
 export class CreditcardPage implements OnInit {
-  readonly title = input<unknown>();
-  readonly data = input<unknown>();
-  readonly total = input<unknown>();
-  readonly redm = input<unknown>();
-  readonly all = input<readonly PaymentGateway[] | null>();
+  readonly title = input<CreditcardPageParams['title']>();
+  readonly data = input<CreditcardPageParams['data']>();
+  readonly total = input<CreditcardPageParams['total']>();
+  readonly redm = input<CreditcardPageParams['redm']>();
+  readonly all = input<CreditcardPageParams['all']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);

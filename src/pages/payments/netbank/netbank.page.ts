@@ -14,6 +14,7 @@ import { informationCircle, lockClosed } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
+import type { NetbankPageParams } from '../../../app/screen-params';
 import { isRecord } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
@@ -39,11 +40,11 @@ export function banksOf(banks: unknown): NetBank[] {
   templateUrl: './netbank.page.html',
 })
 export class NetbankPage implements OnInit {
-  readonly banks = input<unknown>();
-  readonly detail = input<unknown>();
-  readonly data = input<unknown>();
-  readonly total = input<unknown>();
-  readonly redm = input<unknown>();
+  readonly banks = input<NetbankPageParams['banks']>();
+  readonly detail = input<NetbankPageParams['detail']>();
+  readonly data = input<NetbankPageParams['data']>();
+  readonly total = input<NetbankPageParams['total']>();
+  readonly redm = input<NetbankPageParams['redm']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);

@@ -7,6 +7,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
+import type { SavecardmodelPageParams, SavedCardChoice } from '../../../app/screen-params';
 import type { SavedCard } from '../../../services/records';
 import { brandPicture } from '../payment/saved-cards';
 
@@ -17,7 +18,7 @@ import { brandPicture } from '../payment/saved-cards';
   templateUrl: './savecardmodel.page.html',
 })
 export class SavecardmodelPage {
-  readonly data = input<SavedCard | null>();
+  readonly data = input<SavecardmodelPageParams['data']>();
 
   private readonly modalCtrl = inject(ModalController);
   protected readonly cvv = signal('');
@@ -32,7 +33,7 @@ export class SavecardmodelPage {
   }
 
   protected pay(card: SavedCard | null | undefined): Promise<boolean> {
-    return this.modalCtrl.dismiss({ details: { d: card, cvv: this.cvv() } });
+    return this.modalCtrl.dismiss({ details: { d: card, cvv: this.cvv() } } satisfies SavedCardChoice);
   }
 
   protected mode(card: SavedCard | null | undefined): string {

@@ -7,9 +7,10 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { DisclaimerChoice, RatefixdisclaimerPageParams } from '../../../app/screen-params';
 import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
-import type { MetalRates, SchemeAccount } from '../../../services/records';
+import type { MetalRates } from '../../../services/records';
 import { numberIs } from '../plan-values';
 
 export type DisclaimerAction = 'proceed' | 'cancel';
@@ -22,8 +23,8 @@ export type DisclaimerAction = 'proceed' | 'cancel';
   templateUrl: './ratefixdisclaimer.page.html',
 })
 export class RatefixdisclaimerPage {
-  readonly fixedrate = input<SchemeAccount>();
-  readonly page = input<string>();
+  readonly fixedrate = input<RatefixdisclaimerPageParams['fixedrate']>();
+  readonly page = input<RatefixdisclaimerPageParams['page']>();
 
   private readonly api = inject(CommonService);
   private readonly modalCtrl = inject(ModalController);
@@ -45,6 +46,6 @@ export class RatefixdisclaimerPage {
   }
 
   protected close(action: DisclaimerAction): Promise<boolean> {
-    return this.modalCtrl.dismiss({ action });
+    return this.modalCtrl.dismiss({ action } satisfies DisclaimerChoice);
   }
 }
