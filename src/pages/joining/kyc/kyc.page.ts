@@ -19,11 +19,11 @@ import { addIcons } from 'ionicons';
 import { warning } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { KycPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { SchemeJoinDetail } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import type { JoinRequest } from '../join-account';
 import { AcceptedKind, joinOutcome, kindLockedBy, nextStep, withAcceptedValues } from './kyc-continuation';
@@ -71,11 +71,11 @@ import { PanSectionComponent } from './sections/pan-section.component';
   templateUrl: './kyc.page.html',
 })
 export class KycPage implements OnInit, KycHost {
-  readonly kycData = input<unknown>();
-  readonly page = input<unknown>();
-  readonly schData = input<JoinRequest | null>();
-  readonly nadata = input<SchemeJoinDetail | null>();
-  readonly kyc_approval = input<unknown>();
+  readonly kycData = input<KycPageParams['kycData']>();
+  readonly page = input<KycPageParams['page']>();
+  readonly schData = input<KycPageParams['schData']>();
+  readonly nadata = input<KycPageParams['nadata']>();
+  readonly kyc_approval = input<KycPageParams['kyc_approval']>();
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);

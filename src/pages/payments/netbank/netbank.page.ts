@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircle, lockClosed } from 'ionicons/icons';
+import type { NetbankPageParams } from '../../../app/screen-params';
 import { isRecord } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { configuredAddress } from '../../../services/links';
@@ -32,8 +33,8 @@ export function banksOf(banks: unknown): NetBank[] {
   templateUrl: './netbank.page.html',
 })
 export class NetbankPage extends HostedCheckoutForm implements OnInit {
-  readonly banks = input<unknown>();
-  readonly detail = input<unknown>();
+  readonly banks = input<NetbankPageParams['banks']>();
+  readonly detail = input<NetbankPageParams['detail']>();
 
   protected readonly details = computed(() => banksOf(this.banks()));
   protected readonly collect = signal('');

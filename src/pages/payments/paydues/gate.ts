@@ -1,3 +1,4 @@
+import type { KycPageParams } from '../../../app/screen-params';
 import { flagIn, flagIs, isAbsent } from '../../../services/flags';
 import type { DueChit, KycRecord, PayDuesData } from '../../../services/records';
 
@@ -11,16 +12,6 @@ export interface GateInput {
   /** The dues listed on the screen. */
   readonly listed: readonly DueChit[];
   readonly direct: boolean;
-}
-
-export interface KycOption {
-  readonly name: string;
-  readonly value: 'a' | 'b' | 'p';
-}
-
-export interface KycPageParams {
-  readonly page: 'Payema';
-  readonly kycData: { readonly kyc_options: readonly KycOption[]; readonly type: 'a' | 'p'; readonly required: 'aadhaar' | 'pan' };
 }
 
 export type GateResult =

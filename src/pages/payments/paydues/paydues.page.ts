@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { addCircle, arrowBack, removeCircle, warning } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { PayduesPageParams } from '../../../app/screen-params';
 import { BranchTabItemComponent, sameBranch } from '../../../components/branch-tab-item/branch-tab-item.component';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { TimeFormatPipe } from '../../../pipes/time-format.pipe';
@@ -69,10 +70,10 @@ export class PayduesPage implements OnInit {
   private readonly events = inject(AppEvents);
   private readonly submit = new OneAtATime();
 
-  readonly page = input<unknown>();
-  readonly idscheme = input<unknown>();
-  readonly id_branch = input<unknown>();
-  readonly data = input<unknown>();
+  readonly page = input<PayduesPageParams['page']>();
+  readonly idscheme = input<PayduesPageParams['idscheme']>();
+  readonly id_branch = input<PayduesPageParams['id_branch']>();
+  readonly data = input<PayduesPageParams['data']>();
 
   protected readonly lang = screenTexts();
   protected readonly answer = signal<PayDuesData | null>(null);
@@ -229,7 +230,7 @@ export class PayduesPage implements OnInit {
       this.apply(step);
       return;
     }
-    const closed = await this.nav.openModal<WeightSlab>(Screens.WeightlistPage, { weightlist: due.tempweightcolor ?? [] });
+    const closed = await this.nav.openModal(Screens.WeightlistPage, { weightlist: due.tempweightcolor ?? [] });
     if (closed.data && typeof closed.data === 'object') {
       this.apply(chooseWeight(this.selection(), due, closed.data));
     } else {

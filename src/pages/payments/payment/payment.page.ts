@@ -15,6 +15,7 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
 import { CheckoutName, GatewayCheckout, checkoutMissingText } from '../../../platform/gateway-checkout';
+import type { PaymentPageParams, SavedCardChoice } from '../../../app/screen-params';
 import type { CheckedAddress } from '../../../services/checked-address';
 import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
@@ -59,15 +60,15 @@ export class PaymentPage implements OnInit {
   private readonly settings = inject(APP_SETTINGS);
   private readonly submit = new OneAtATime();
 
-  readonly data = input<unknown>();
-  readonly payable = input<unknown>();
-  readonly total = input<unknown>();
-  readonly detail = input<unknown>();
-  readonly redm = input<unknown>();
-  readonly page = input<unknown>();
-  readonly dirdata = input<unknown>();
-  readonly type = input<unknown>();
-  readonly gatewaybran = input<unknown>();
+  readonly data = input<PaymentPageParams['data']>();
+  readonly payable = input<PaymentPageParams['payable']>();
+  readonly total = input<PaymentPageParams['total']>();
+  readonly detail = input<PaymentPageParams['detail']>();
+  readonly redm = input<PaymentPageParams['redm']>();
+  readonly page = input<PaymentPageParams['page']>();
+  readonly dirdata = input<PaymentPageParams['dirdata']>();
+  readonly type = input<PaymentPageParams['type']>();
+  readonly gatewaybran = input<PaymentPageParams['gatewaybran']>();
 
   protected readonly lang = screenTexts();
   protected readonly currency = signal<AppSettings | null>(null);
@@ -126,17 +127,13 @@ export class PaymentPage implements OnInit {
   }
 
   protected async smodel(card: SavedCard): Promise<void> {
-    const closed = await this.nav.openModal<{ details?: { d?: SavedCard; cvv?: string } }>(
-      Screens.SavecardmodelPage,
-      { data: card },
-      { cssClass: 'savecardmodel', backdropDismiss: false },
-    );
+    const closed = await this.nav.openModal(Screens.SavecardmodelPage, { data: card }, { cssClass: 'savecardmodel', backdropDismiss: false });
     const details = closed.data?.details;
     if (details && typeof details.cvv === 'string' && details.cvv !== '' && details.d) await this.continue(details);
   }
 
   /** Pays with a saved card: its data and the CVV are posted to the hosted page, never put in its address. */
-  protected continue(details: { d?: SavedCard; cvv?: string }): Promise<void> {
+  protected continue(details: NonNullable<SavedCardChoice['details']>): Promise<void> {
     return this.submit.run(async () => {
       const action = configuredAddress(this.settings.apiBaseUrl, HOSTED_PAGE);
       if (!details.d || !action) return;

@@ -5,6 +5,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { isRecord, shown } from '../../../services/answers';
+import type { WalletmodalPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
@@ -24,9 +25,9 @@ import { redemption, restToPay, startingRedeem } from './redeem';
   templateUrl: './walletmodal.page.html',
 })
 export class WalletmodalPage implements OnInit {
-  readonly data = input<unknown>();
-  readonly payable = input<unknown>();
-  readonly detail = input<readonly DueChit[] | null>();
+  readonly data = input<WalletmodalPageParams['data']>();
+  readonly payable = input<WalletmodalPageParams['payable']>();
+  readonly detail = input<WalletmodalPageParams['detail']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
