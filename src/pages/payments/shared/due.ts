@@ -59,7 +59,7 @@ export interface Reading {
 /** The fields the pay-dues rules rewrite and count again. */
 export type Counted = 'sel_due' | 'payable' | 'max_wgt_rate' | 'gstcalc' | 'gstper' | 'disamt' | 'conv';
 
-export function readingOf(value: unknown): Reading {
+function readingOf(value: unknown): Reading {
   return { whole: wholeOf(value), decimal: decimalOf(value), amount: amountOf(value) };
 }
 
