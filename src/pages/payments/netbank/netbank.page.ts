@@ -15,9 +15,10 @@ import type { NetbankPageParams } from '../../../app/screen-params';
 import { isRecord } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { configuredAddress } from '../../../services/links';
-import type { DueChit, NetBank } from '../../../services/records';
+import type { NetBank } from '../../../services/records';
 import { HOSTED_PAGE } from '../payment/hosted-flow';
 import { eachOnce, hostedQuery, payArr, payItems } from '../payment/pay-list';
+import type { Due } from '../shared/due';
 import { HostedCheckoutForm } from '../shared/hosted-checkout-form';
 
 /** The banks of the net-banking answer, in its key order. */
@@ -38,7 +39,7 @@ export class NetbankPage extends HostedCheckoutForm implements OnInit {
 
   protected readonly details = computed(() => banksOf(this.banks()));
   protected readonly collect = signal('');
-  private copies: DueChit[] = [];
+  private copies: Due[] = [];
 
   constructor() {
     super();

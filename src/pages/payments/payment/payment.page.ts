@@ -25,7 +25,7 @@ import { flagIs, isTruthy } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
 import { configuredAddress } from '../../../services/links';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { AppSettings, DueChit, GatewayStart, NetBanks, PaymentGateway, SavedCard } from '../../../services/records';
+import type { AppSettings, GatewayStart, NetBanks, PaymentGateway, SavedCard } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { StorageKey, readJson, writeText } from '../../../services/storage';
@@ -34,6 +34,7 @@ import { HOSTED_PAGE, HostedFlow } from './hosted-flow';
 import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, reportEnding, resultOf } from './results';
 import { razorpayOptions, razorpayPaid, razorpayReport } from './razorpay';
 import { brandPicture, savedCardsOf } from './saved-cards';
+import { Due, chitsOf } from '../shared/due';
 import { openPayDetail } from '../shared/pay-detail-popup';
 
 /** How a watched page's result ends the checkout. */
@@ -77,7 +78,7 @@ export class PaymentPage implements OnInit {
   private net: NetBanks | [] = [];
   protected readonly status = signal(false);
   protected readonly appVersion = shown(readJson<unknown>(StorageKey.appVersion));
-  protected temp: DueChit[] = [];
+  private temp: Due[] = [];
   protected readonly symbol = computed(() => currencySymbol(this.currency()?.currency?.curr_symb_html));
 
   constructor() {
@@ -115,11 +116,11 @@ export class PaymentPage implements OnInit {
   }
 
   protected credit(title: 'CC' | 'DC'): Promise<void> {
-    return this.nav.push(Screens.CreditcardPage, { redm: this.redm(), detail: this.temp, all: this.all(), total: this.data(), data: this.detail(), title });
+    return this.nav.push(Screens.CreditcardPage, { redm: this.redm(), detail: chitsOf(this.temp), all: this.all(), total: this.data(), data: this.detail(), title });
   }
 
   protected netbank(title: 'NB'): Promise<void> {
-    return this.nav.push(Screens.NetbankPage, { redm: this.redm(), detail: this.temp, total: this.data(), data: this.detail(), banks: this.net, title, all: this.all() });
+    return this.nav.push(Screens.NetbankPage, { redm: this.redm(), detail: chitsOf(this.temp), total: this.data(), data: this.detail(), banks: this.net, title, all: this.all() });
   }
 
   protected pay(): Promise<void> {

@@ -15,6 +15,7 @@ import type { AppSettings, DueChit, WalletPayResult } from '../../../services/re
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { payItems, singleInstalments } from '../payment/pay-list';
+import type { Due } from '../shared/due';
 import { redemption, restToPay, startingRedeem } from './redeem';
 
 /** The wallet popup: the whole payment from the wallet, or part of it and the rest at the checkout. */
@@ -39,7 +40,7 @@ export class WalletmodalPage implements OnInit {
   protected readonly redeem = signal('');
   protected readonly finalpayable = signal<number | null>(null);
   protected readonly shown = shown;
-  private copies: DueChit[] = [];
+  private copies: Due[] = [];
   private currency: Promise<AppSettings | null> = Promise.resolve(null);
 
   ngOnInit(): void {
