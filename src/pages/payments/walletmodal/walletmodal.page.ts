@@ -11,7 +11,7 @@ import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
 import { keepMoney } from '../../../services/input-filters';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { AppSettings, DueChit, WalletPayResult } from '../../../services/records';
+import type { AppSettings, WalletPayResult } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { payItems, singleInstalments } from '../payment/pay-list';
