@@ -64,7 +64,7 @@ card branch-3.jpg 600 300 '#2a1a3a' '#b8860b' 'Coimbatore' 'Cross Cut Road'
 
 card notify-1.jpg 600 300 '#5a0f1a' '#e0a030' 'Rate Alert' 'Gold is down today'
 card notify-2.jpg 600 300 '#0f3a2a' '#d4af37' 'Instalment Paid' 'Thank you for saving with us'
-card popup.jpg 600 800 '#5a0f1a' '#d4af37' 'Velmora' 'Purchase plans for every family'
+card popup.jpg 600 800 '#5a0f1a' '#d4af37' 'Velmora' 'Purchase plans\nfor every family'
 
 for n in 1 2 3 4; do
   case $n in 1) c='#b8860b' t='Amount';; 2) c='#8b5a00' t='Weight';; 3) c='#6b3e8b' t='Flexi';; 4) c='#708090' t='Silver';; esac
