@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../services/settings';
 import { isRecord, shown } from '../../../services/answers';
 import { flagIs, presentText } from '../../../services/flags';
 import { StorageKey, readJson, writeJson } from '../../../services/storage';

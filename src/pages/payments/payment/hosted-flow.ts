@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { AlertController } from '@ionic/angular/alert-controller';
 import type { Subscription } from 'rxjs';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../services/settings';
 import { InAppBrowser, WatchedPage } from '../../../platform/in-app-browser';
 import { PaymentResult, WatchedPaths, resultOfEvent } from './results';
 

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, card, chevronForward, informationCircle, laptop } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../services/settings';
 import { CheckoutName, GatewayCheckout, checkoutMissingText } from '../../../platform/gateway-checkout';
 import type { PaymentPageParams, SavedCardChoice } from '../../../app/screen-params';
 import type { CheckedAddress } from '../../../services/checked-address';

@@ -2,7 +2,7 @@ import { Directive, computed, inject, input, signal } from '@angular/core';
 import { Navigation } from '../../../app/navigation';
 import type { CardFormParams } from '../../../app/screen-params';
 import { Screens } from '../../../app/registry';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../services/settings';
 import type { InAppBrowser, WatchOptions, WatchedPage } from '../../../platform/in-app-browser';
 import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';

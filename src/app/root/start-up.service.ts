@@ -19,7 +19,7 @@ import { Navigation } from '../navigation';
 import { PendingRoute } from '../pending-route';
 import { EntryParams, ScreenEntry, Screens } from '../registry';
 import type { PingeneratePageParams } from '../screen-params';
-import { APP_SETTINGS } from '../settings';
+import { APP_SETTINGS } from '../../services/settings';
 import { DeviceWatch } from './device-watch';
 import { COMPANY_NAME, RootState } from './root-state';
 import { menuCategories, notificationRoute, notiidOf, pinChoice } from './start-up';

@@ -1,7 +1,7 @@
 import { Injectable, inject, signal } from '@angular/core';
 import { NO_TEXTS, type AppTexts } from '../../services/app-texts';
 import type { AppSettings, BranchDetail, CompanyDetails, CurrencySettings, CustomerProfile, DashboardSummary, Flag, VersionInfo } from '../../services/records';
-import { APP_SETTINGS } from '../settings';
+import { APP_SETTINGS } from '../../services/settings';
 import type { MenuCategory } from './start-up';
 
 export const COMPANY_NAME = 'Velmora';
