@@ -1,8 +1,8 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { Navigation } from '../../app/navigation';
-import { Screens } from '../../app/registry';
-import type { BranchDetail, CompanyDetails, DueChit } from '../../services/records';
-import { openPlanDetail } from '../../pages/payments/paydues/plan-detail-popup';
+import { Navigation } from '../app/navigation';
+import { Screens } from '../app/registry';
+import type { BranchDetail, CompanyDetails, DueChit } from '../services/records';
+import { openPlanDetail } from '../pages/payments/paydues/plan-detail-popup';
 import { extendTestControl } from './test-control';
 
 /**

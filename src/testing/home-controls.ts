@@ -1,6 +1,6 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { Navigation } from '../../app/navigation';
-import { Screens } from '../../app/registry';
+import { Navigation } from '../app/navigation';
+import { Screens } from '../app/registry';
 import { extendTestControl } from './test-control';
 
 /**

@@ -4,11 +4,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { MetarateComponent } from '../../components/metarate/metarate.component';
-import { AppTexts, NO_TEXTS, textOf } from '../../services/app-texts';
-import { CommonService } from '../../services/common.service';
-import { LangProvider } from '../../services/lang.provider';
-import { LanguagePrompt } from '../../services/language-prompt';
+import { MetarateComponent } from '../components/metarate/metarate.component';
+import { AppTexts, NO_TEXTS, textOf } from '../services/app-texts';
+import { CommonService } from '../services/common.service';
+import { LangProvider } from '../services/lang.provider';
+import { LanguagePrompt } from '../services/language-prompt';
 import { extendTestControl } from './test-control';
 
 /**

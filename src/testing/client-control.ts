@@ -1,5 +1,5 @@
 import { Injector } from '@angular/core';
-import { CommonService } from '../../services/common.service';
+import { CommonService } from '../services/common.service';
 
 /**
  * `client(op, ...args)` for the browser tests: calls one operation of a fresh `CommonService`, made

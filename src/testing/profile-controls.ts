@@ -1,10 +1,10 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
-import { AppEventName, AppEvents } from '../../services/events';
-import { DeviceCamera } from '../camera';
-import { DatePicker, parseIsoDate } from '../date-picker';
-import { CanvasImageCompressor, ImageCompressor } from '../image-compressor';
-import { FakeCamera } from './fake-camera';
-import { FakeDatePicker } from './fake-date-picker';
+import { AppEventName, AppEvents } from '../services/events';
+import { DeviceCamera } from '../platform/camera';
+import { DatePicker, parseIsoDate } from '../platform/date-picker';
+import { CanvasImageCompressor, ImageCompressor } from '../platform/image-compressor';
+import { FakeCamera } from '../platform/testing/fake-camera';
+import { FakeDatePicker } from '../platform/testing/fake-date-picker';
 import type { FakePicture, RecordedEventName } from './screen-control-api';
 import { extendTestControl } from './test-control';
 

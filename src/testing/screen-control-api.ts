@@ -3,7 +3,7 @@
  * only (no Angular), so the browser tests compile against them; a new control is declared here
  * beside its siblings, and `extendTestControl` refuses one that is not.
  */
-import type { Share, ShareKind } from '../social-share';
+import type { Share, ShareKind } from '../platform/social-share';
 
 /** A window the fake in-app browser was asked to open. */
 export interface OpenedWindow {

@@ -1,26 +1,26 @@
 import { EnvironmentProviders, Injector, Provider, inject, provideAppInitializer } from '@angular/core';
-import { SecureStore, WebSecureStore } from '../secure-store';
+import { SecureStore, WebSecureStore } from '../platform/secure-store';
 import { extendTestControl, installTestControl, seedSecureStore } from './test-control';
-import { KeyboardState } from '../keyboard';
-import { FakeKeyboardState } from './fake-keyboard';
+import { KeyboardState } from '../platform/keyboard';
+import { FakeKeyboardState } from '../platform/testing/fake-keyboard';
 import { fakeDeviceProviders, installDeviceControls } from './device-controls';
-import { InAppBrowser, PageEvent, WebInAppBrowser } from '../in-app-browser';
-import { FakeInAppBrowser } from './fake-in-app-browser';
+import { InAppBrowser, PageEvent, WebInAppBrowser } from '../platform/in-app-browser';
+import { FakeInAppBrowser } from '../platform/testing/fake-in-app-browser';
 import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
 import { clientControl } from './client-control';
 import { provideShellScreenControls } from './shell-screen-controls';
-import { OverlayPictureViewer, PictureViewer } from '../picture-viewer';
+import { OverlayPictureViewer, PictureViewer } from '../platform/picture-viewer';
 import { provideProfileFakes } from './profile-controls';
 import { provideJoiningControls } from './joining-controls';
-import { GatewayCheckout } from '../gateway-checkout';
-import { FakeGatewayCheckout } from './fake-gateway-checkout';
+import { GatewayCheckout } from '../platform/gateway-checkout';
+import { FakeGatewayCheckout } from '../platform/testing/fake-gateway-checkout';
 import type { CheckoutAnswer, StartedCheckout } from './screen-control-api';
-import { SystemBrowser } from '../system-browser';
-import { FakeSystemBrowser } from './fake-system-browser';
-import { provideSocialShareFake } from './fake-social-share';
+import { SystemBrowser } from '../platform/system-browser';
+import { FakeSystemBrowser } from '../platform/testing/fake-system-browser';
+import { provideSocialShareFake } from './share-controls';
 import { provideBluetoothFake } from './bluetooth-controls';
-import { PlainAlert, WindowPlainAlert } from '../plain-alert';
+import { PlainAlert, WindowPlainAlert } from '../platform/plain-alert';
 
 /**
  * Browser-test build: the real web secure store (the tests read it back through the control

@@ -1,13 +1,13 @@
 import { Injector, Provider, Type } from '@angular/core';
-import { AndroidPermissions } from '../android-permissions';
-import { AppVersion } from '../app-version';
-import { HardwareBackButton } from '../back-button';
-import { DevicePlatform, PlatformName } from '../device-platform';
-import { NetworkEvents } from '../network';
-import { OpenedNotification, PushService } from '../push';
-import { StatusBarSplash } from '../status-bar';
-import { StorePage } from '../store-page';
-import { FakeAndroidPermissions, FakeAppVersion, FakeBackButton, FakeDevicePlatform, FakeNetworkEvents, FakePush, FakeStatusBarSplash, FakeStorePage } from './fake-device';
+import { AndroidPermissions } from '../platform/android-permissions';
+import { AppVersion } from '../platform/app-version';
+import { HardwareBackButton } from '../platform/back-button';
+import { DevicePlatform, PlatformName } from '../platform/device-platform';
+import { NetworkEvents } from '../platform/network';
+import { OpenedNotification, PushService } from '../platform/push';
+import { StatusBarSplash } from '../platform/status-bar';
+import { StorePage } from '../platform/store-page';
+import { FakeAndroidPermissions, FakeAppVersion, FakeBackButton, FakeDevicePlatform, FakeNetworkEvents, FakePush, FakeStatusBarSplash, FakeStorePage } from '../platform/testing/fake-device';
 import type { DeviceControlApi } from './device-control-api';
 import { extendTestControl } from './test-control';
 

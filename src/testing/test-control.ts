@@ -1,7 +1,7 @@
 import { Injector } from '@angular/core';
-import { Navigation } from '../../app/navigation';
-import { ScreenEntry, Screens } from '../../app/registry';
-import { SecureStore } from '../secure-store';
+import { Navigation } from '../app/navigation';
+import { ScreenEntry, Screens } from '../app/registry';
+import { SecureStore } from '../platform/secure-store';
 
 export type { DeviceControlApi } from './device-control-api';
 export type { ScreenControlApi } from './screen-control-api';

@@ -1,6 +1,6 @@
 import { EnvironmentProviders, Provider, inject, provideAppInitializer } from '@angular/core';
-import { BluetoothSerial } from '../bluetooth-serial';
-import { FakeBluetoothSerial } from './fake-bluetooth-serial';
+import { BluetoothSerial } from '../platform/bluetooth-serial';
+import { FakeBluetoothSerial } from '../platform/testing/fake-bluetooth-serial';
 import type { BluetoothControl } from './screen-control-api';
 import { extendTestControl } from './test-control';
 

@@ -1,9 +1,9 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
-import { Navigation } from '../../app/navigation';
-import { Screens } from '../../app/registry';
-import type { DigiGoldTerms } from '../../app/screen-params';
-import { AppEventName, AppEvents } from '../../services/events';
-import type { Classification, Scheme } from '../../services/records';
+import { Navigation } from '../app/navigation';
+import { Screens } from '../app/registry';
+import type { DigiGoldTerms } from '../app/screen-params';
+import { AppEventName, AppEvents } from '../services/events';
+import type { Classification, Scheme } from '../services/records';
 import { extendTestControl } from './test-control';
 
 /**
