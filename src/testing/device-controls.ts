@@ -7,7 +7,16 @@ import { NetworkEvents } from '../platform/network';
 import { OpenedNotification, PushService } from '../platform/push';
 import { StatusBarSplash } from '../platform/status-bar';
 import { StorePage } from '../platform/store-page';
-import { FakeAndroidPermissions, FakeAppVersion, FakeBackButton, FakeDevicePlatform, FakeNetworkEvents, FakePush, FakeStatusBarSplash, FakeStorePage } from '../platform/testing/fake-device';
+import {
+  FakeAndroidPermissions,
+  FakeAppVersion,
+  FakeBackButton,
+  FakeDevicePlatform,
+  FakeNetworkEvents,
+  FakePush,
+  FakeStatusBarSplash,
+  FakeStorePage,
+} from '../platform/testing/fake-device';
 import type { DeviceControlApi } from './device-control-api';
 import { extendTestControl } from './test-control';
 
