@@ -1,4 +1,4 @@
-import type { Scheme } from '../../services/records';
+import type { Scheme } from '../../../services/records';
 import { ValuePart, checkAmount, formPayable, nameCounts, sentAmount } from './join-form';
 
 const read = (parts: ValuePart[] | null): string | null => parts && parts.map((p) => ('symbol' in p ? '₹' : p.text)).join('');

@@ -1,6 +1,6 @@
-import { shown } from '../../services/answers';
-import { isOn, isTruthy, flagIs } from '../../services/flags';
-import type { DueChit, Id, JoinResult, Scheme, StoredSignedInCustomer } from '../../services/records';
+import { shown } from '../../../services/answers';
+import { isOn, isTruthy, flagIs } from '../../../services/flags';
+import type { DueChit, Id, JoinResult, Scheme, StoredSignedInCustomer } from '../../../services/records';
 import { amountMode } from './join-form';
 
 /**

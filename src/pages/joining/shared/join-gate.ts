@@ -1,6 +1,6 @@
-import type { KycOption } from '../../app/screen-params';
-import { flagIs, isOn, presentText } from '../../services/flags';
-import type { CurrencySettings, KycRecord, Scheme } from '../../services/records';
+import type { KycOption } from '../../../app/screen-params';
+import { flagIs, isOn, presentText } from '../../../services/flags';
+import type { CurrencySettings, KycRecord, Scheme } from '../../../services/records';
 
 /** The KYC screen's section choice as the join road hands it over. */
 export interface KycChoice {
@@ -66,4 +66,10 @@ export function joinGate(input: GateInput): GateOutcome {
   const stored = input.storedKycStatus;
   if (isOn(input.customerKycRequired) && (stored === 0 || stored === '0')) return { kind: 'kyc-root' };
   return { kind: 'form' };
+}
+
+/** The customer's own Aadhaar record: the first of kind 3 and type 1. */
+export function ownAadhaarOf(records: readonly KycRecord[]): KycRecord | undefined {
+  const own = records.find((r) => flagIs(r.kyc_type, 3) && flagIs(r.type, 1));
+  return own === undefined ? undefined : { ...own };
 }

@@ -1,4 +1,4 @@
-import { amountOf } from '../../services/format';
+import { amountOf } from '../../../services/format';
 
 /**
  * How the plan screens read the server's values. Numbers may come as text, with or without

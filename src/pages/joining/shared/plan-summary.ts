@@ -1,8 +1,8 @@
-import { shown } from '../../services/answers';
-import { flagIn, flagIs } from '../../services/flags';
-import { amountOf, formatMoney, formatWeight } from '../../services/format';
-import type { Scheme } from '../../services/records';
-import { groupedNumber } from '../plans/plan-values';
+import { shown } from '../../../services/answers';
+import { flagIn, flagIs } from '../../../services/flags';
+import { amountOf, formatMoney, formatWeight } from '../../../services/format';
+import type { Scheme } from '../../../services/records';
+import { groupedNumber } from '../../plans/shared/plan-values';
 
 /** The total payable over the plan's term; 0 for a plan that has none. */
 export function planTotal(plan: Scheme): number {

@@ -1,9 +1,9 @@
-import { flagIn, flagIs, isOn, presentText } from '../../services/flags';
-import { amountOf } from '../../services/format';
-import type { CurrencySettings, Id, KycRecord, Scheme } from '../../services/records';
+import { flagIn, flagIs, isOn, presentText } from '../../../services/flags';
+import { amountOf } from '../../../services/format';
+import type { CurrencySettings, Id, KycRecord, Scheme } from '../../../services/records';
 import { AmountError, amountMode, joinAmount } from './join-form';
 import { KycChoice, NOT_VERIFIED } from './join-gate';
-import { panNumberValid } from './kyc/kyc-rules';
+import { panNumberValid } from './kyc-rules';
 
 /** The branch the account is opened in: the plan's own unless the customer chooses one. */
 export function joinBranch(plan: Scheme, branchid: Id | ''): Id | null | undefined {

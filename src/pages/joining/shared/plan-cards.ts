@@ -1,7 +1,7 @@
-import { flagIn, flagIs, isOn, presentText } from '../../services/flags';
-import { amountOf } from '../../services/format';
-import type { CurrencySettings, Scheme } from '../../services/records';
-import { shown } from '../../services/answers';
+import { flagIn, flagIs, isOn, presentText } from '../../../services/flags';
+import { amountOf } from '../../../services/format';
+import type { CurrencySettings, Scheme } from '../../../services/records';
+import { shown } from '../../../services/answers';
 
 /** The branch tabs of the plan kinds: branch-wise plans without branch-wise registration. */
 export function branchTabsOn(settings: CurrencySettings | null | undefined): boolean {

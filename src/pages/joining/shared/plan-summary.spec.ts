@@ -1,4 +1,4 @@
-import type { Scheme } from '../../services/records';
+import type { Scheme } from '../../../services/records';
 import { denomination, monthlyAdvance, planTotal, showsDenominations, showsTotal, summaryButtons, summaryTotal, totalShown } from './plan-summary';
 
 describe('total payable', () => {

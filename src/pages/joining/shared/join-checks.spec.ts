@@ -1,4 +1,4 @@
-import type { CurrencySettings, Scheme } from '../../services/records';
+import type { CurrencySettings, Scheme } from '../../../services/records';
 import { FormState, JoinStep, StepInput, formCheck, joinBranch, joinStep } from './join-checks';
 
 describe('join branch', () => {

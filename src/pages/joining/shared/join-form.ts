@@ -1,7 +1,7 @@
-import { shown } from '../../services/answers';
-import { flagIn, flagIs, isAbsent, isOn } from '../../services/flags';
-import { TypedAmount, readTypedAmount } from '../../services/format';
-import type { Scheme } from '../../services/records';
+import { shown } from '../../../services/answers';
+import { flagIn, flagIs, isAbsent, isOn } from '../../../services/flags';
+import { TypedAmount, readTypedAmount } from '../../../services/format';
+import type { Scheme } from '../../../services/records';
 
 /** A piece of a shown value: text, or the settings' currency markup. */
 export type ValuePart = { readonly symbol: true } | { readonly text: string };

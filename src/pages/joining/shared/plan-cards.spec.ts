@@ -1,4 +1,4 @@
-import type { Scheme } from '../../services/records';
+import type { Scheme } from '../../../services/records';
 import { PayableCell, branchTabsOn, payableCells, planBadge } from './plan-cards';
 
 /** A cell as it reads on screen, the symbol marked as ₹. */

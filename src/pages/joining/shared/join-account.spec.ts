@@ -1,4 +1,4 @@
-import type { JoinResult, Scheme, StoredSignedInCustomer } from '../../services/records';
+import type { JoinResult, Scheme, StoredSignedInCustomer } from '../../../services/records';
 import { HandOff, HandOffInput, JoinFormValues, formHandOff, joinRequest, readJoinResult, walletIsZero } from './join-account';
 
 describe('join request', () => {
