@@ -1,5 +1,5 @@
 import type { GivenProfile, RegistrationValue } from '../pages/account/register/register-form';
-import type { TrailEntry } from '../pages/catalogue/estore/estore-rules';
+import type { TrailEntry } from '../pages/catalogue/shared/estore-rules';
 import type { JoinRequest } from '../pages/joining/shared/join-account';
 import type { KycData, KycMode, KycOption } from '../pages/joining/kyc/kyc-opening';
 import type { ExistingJoinRequest } from '../pages/plans/regexistscheme/regexist-rules';

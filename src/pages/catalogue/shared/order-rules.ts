@@ -14,6 +14,9 @@ export const ORDER_FILTERS: readonly { readonly label: AppTextKey; readonly stat
 
 export const DELIVERED = 'Delivered';
 
+/** The picture an order without one, or one that fails to load, shows. */
+export const NO_ORDER_PICTURE = 'assets/img/no-img.png';
+
 /** The orders and all their payments of an answer; nothing unless its `status` is true. */
 export function ordersOf(answer: CustomerOrders | null): { orders: CustomerOrder[]; pay: OrderPayment[] } {
   if (!answer || answer.status !== true || !isRecord(answer.orders)) return { orders: [], pay: [] };
