@@ -11,9 +11,9 @@ import { Overlays } from '../../../services/overlays';
 import type { AppSettings } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
-import { HostedFlow } from '../payment/hosted-flow';
-import { customerPairs } from '../payment/pay-list';
-import { SAVED_CARD_PATHS } from '../payment/results';
+import { HostedFlow } from './hosted-flow';
+import { customerPairs } from './pay-list';
+import { SAVED_CARD_PATHS } from './results';
 import { openPayDetail } from './pay-detail-popup';
 
 const HOSTED_WINDOW: WatchOptions = { target: '_blank', showAddress: false, clearCache: true };

@@ -3,7 +3,7 @@ import { isAbsent } from '../../../services/flags';
 import type { FormFields } from '../../../platform/in-app-browser';
 import { roundToPaise } from '../../../services/format';
 import type { Amount, DueChit, Id, OtpCheckResult, PaymentGateway, SavedCard, SignedInCustomer } from '../../../services/records';
-import { Due, dueOf, duesOf, instalmentAmount } from '../shared/due';
+import { Due, dueOf, duesOf, instalmentAmount } from './due';
 
 /** One line item of a payment, one per instalment; the keys keep this order in the JSON text. */
 export interface PayItem {

@@ -1,6 +1,5 @@
 import type { DueChit, SignedInCustomer } from '../../../services/records';
 import { clockStamp, eachOnce, expandDues, gatewayRequest, hostedQuery, payArr, payItems, singleInstalments } from './pay-list';
-import { razorpayReport } from './razorpay';
 
 const base: DueChit = {
   id_scheme_account: 501,
@@ -158,23 +157,5 @@ describe('the pay list', () => {
       ]),
     ).toBe('firstname=A%26B%3DC&pay_arr=%5B%5D&email=');
     expect(clockStamp(new Date(2026, 0, 1, 9, 5, 7))).toBe('957');
-  });
-
-  it.each<[string, unknown, Record<string, unknown>]>([
-    [
-      'a success',
-      { kind: 'success', result: { razorpay_payment_id: 'p1', razorpay_order_id: 'o1', razorpay_signature: 's' } },
-      { status: 'SUCCESS', payment_id: 'p1', order_id: 'o1' },
-    ],
-    ['a success without a payment id', { kind: 'success', result: { razorpay_payment_id: '' } }, { status: 'FAILED', payment_id: '' }],
-    ['a cancel', { kind: 'cancel' }, { status: 'CANCELLED', payment_id: '', wholedata: '' }],
-  ])('reports %s of Razorpay with the start answer', (_, outcome, expected) => {
-    const answer = { status: true, params: { publicKey: 'k', razorData: { id: 'o1', status: 'created' } } };
-    const report = razorpayReport(answer, outcome as never);
-    const { status, ...rest } = expected;
-    expect((report['params'] as { razorData: { status: string } }).razorData.status).toBe(status);
-    expect(report).toMatchObject(rest);
-    if ((outcome as { kind: string }).kind === 'success') expect(report['wholedata']).toEqual((outcome as { result: unknown }).result);
-    expect(answer.params.razorData.status).toBe('created');
   });
 });
