@@ -1,4 +1,4 @@
-import type { OpenedWindow } from '../src/platform/testing/screen-control-api';
+import type { OpenedWindow } from '../src/testing/screen-control-api';
 import type { Locator, Page } from '@playwright/test';
 import { activeTag, expect, readStorage, secureGet, stackDepth, test, waitForScreen, type SampleServer } from './fixtures';
 import { openScreen } from './helpers/screens';
@@ -375,10 +375,10 @@ test.describe('the first frame', () => {
       (window as unknown as { __homeDrawn: typeof seen }).__homeDrawn = seen;
       new MutationObserver((changes) => {
         for (const change of changes) {
-          const nodes = change.type === 'attributes' ? [change.target] : [...change.addedNodes];
+          const nodes = change.type === 'attributes' ? [change.target] : Array.from(change.addedNodes);
           for (const node of nodes) {
             if (!(node instanceof Element) || !node.closest('page-home')) continue;
-            for (const el of [node, ...node.querySelectorAll('*')]) {
+            for (const el of [node, ...Array.from(node.querySelectorAll('*'))]) {
               if (el instanceof HTMLImageElement && el.getAttribute('src')) seen.pictures.push(el.getAttribute('src')!);
               if (el.classList.contains('swiper-initialized')) seen.sliders += 1;
             }

@@ -211,7 +211,7 @@ test.describe('sign-in by password', () => {
     // Where each part stands on the screen, once Ionic has drawn its components.
     const layout = async (): Promise<number[][]> => {
       await expect
-        .poll(() => screen.evaluate((el) => [...el.querySelectorAll('*')].filter((c) => c.tagName.startsWith('ION-') && !c.classList.contains('hydrated')).length))
+        .poll(() => screen.evaluate((el) => Array.from(el.querySelectorAll('*')).filter((c) => c.tagName.startsWith('ION-') && !c.classList.contains('hydrated')).length))
         .toBe(0);
       return screen.evaluate((el) => {
         const top = el.getBoundingClientRect().top;

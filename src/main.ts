@@ -4,8 +4,8 @@ import { appConfig } from './app/app.config';
 import { RootComponent } from './app/root.component';
 import type { ScreenName } from './app/registry';
 import { keptLoaders } from './app/screen-loaders';
-import { expectedReplacement } from './app/shell/start-up';
-import { SettingsError, loadSettings } from './app/settings';
+import { expectedReplacement } from './app/root/start-up';
+import { SettingsError, loadSettings } from './services/settings';
 import { limitPictureSources } from './services/picture-sources';
 import { readSignedInCustomer, rememberFlag, signInFlag } from './services/session';
 

@@ -14,8 +14,8 @@ import { textOf } from '../../services/app-texts';
 import { flagIs, presentText } from '../../services/flags';
 import { Navigation } from '../navigation';
 import { Screens } from '../registry';
-import { RootState } from '../shell/root-state';
-import type { MenuCategory } from '../shell/start-up';
+import { RootState } from '../root/root-state';
+import type { MenuCategory } from '../root/start-up';
 import { MenuActions } from './menu-actions';
 import { MenuConditions, MenuEntry, visibleEntries } from './menu-entries';
 

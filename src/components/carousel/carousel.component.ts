@@ -2,7 +2,7 @@ import { Component, ElementRef, OnInit, afterRenderEffect, computed, effect, inj
 import type Swiper from 'swiper';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
 import { afterNextPaint } from '../../app/after-paint';
-import { LaunchGate } from '../../app/shell/launch-gate';
+import { LaunchGate } from '../../services/launch-gate';
 import { CommonService } from '../../services/common.service';
 import type { Offer } from '../../services/records';
 import type { sliderLibrary } from './slider-library';
