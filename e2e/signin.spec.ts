@@ -124,8 +124,11 @@ test.describe('sign-in by password', () => {
   }
 
   test('a refusal says "Invalid username or password" and leaves the stored keys as they were', async ({ page, openApp, server }) => {
+    // Stored as this version stores it (the PAN is kept apart), so the start-up has no earlier
+    // record to tidy while the keys are read.
+    const { pan: _pan, ...customer } = answer({ kyc_status: 1 }).customer;
     const earlier = {
-      vpsuser: JSON.stringify(answer({ kyc_status: 1 })),
+      vpsuser: JSON.stringify({ ...answer({ kyc_status: 1 }), customer }),
       logstatus: 'false',
       remember: 'false',
       kyc_status: '1',
