@@ -367,34 +367,59 @@ test.describe('the first frame', () => {
     expect(await room(page)).toEqual(empty);
   });
 
-  test('a signed-out start draws nothing of the home screen out of sight before the sign-in screen replaces it', async ({ page, server, openApp }) => {
-    shopData(server, { banners: BANNERS });
-    // Every picture address and slider the home screen is given, as it is given.
+  /** Watches, from the first script on, what the home screen is given to draw, and whether the app footer shows beside it. */
+  async function watchDrawing(page: Page): Promise<() => Promise<{ home: string[]; footerBesideHome: boolean }>> {
     await page.addInitScript(() => {
-      const seen = { pictures: [] as string[], sliders: 0 };
-      (window as unknown as { __homeDrawn: typeof seen }).__homeDrawn = seen;
+      const seen = { home: [] as string[], footerBesideHome: false };
+      (window as unknown as { __drawn: typeof seen }).__drawn = seen;
       new MutationObserver((changes) => {
-        for (const change of changes) {
-          const nodes = change.type === 'attributes' ? [change.target] : Array.from(change.addedNodes);
-          for (const node of nodes) {
-            if (!(node instanceof Element) || !node.closest('page-home')) continue;
-            for (const el of [node, ...Array.from(node.querySelectorAll('*'))]) {
-              if (el instanceof HTMLImageElement && el.getAttribute('src')) seen.pictures.push(el.getAttribute('src')!);
-              if (el.classList.contains('swiper-initialized')) seen.sliders += 1;
-            }
+        for (const change of changes)
+          for (const node of Array.from(change.addedNodes)) {
+            if (!(node instanceof Element)) continue;
+            if (node.closest('.app-footer') && document.querySelector('page-home')) seen.footerBesideHome = true;
+            if (!node.closest('page-home')) continue;
+            // A page comes into the document with what it has drawn already inside it.
+            for (const el of [node, ...Array.from(node.querySelectorAll('*'))]) if (el.tagName !== 'PAGE-HOME') seen.home.push(el.tagName.toLowerCase());
           }
-        }
-      }).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ['src', 'class'] });
+      }).observe(document, { subtree: true, childList: true });
     });
-    await openApp({ waitFor: 'page-login' });
-    await expect(page.locator('page-home')).toHaveCount(0);
-    const drawn = await page.evaluate(() => (window as unknown as { __homeDrawn: { pictures: string[]; sliders: number } }).__homeDrawn);
-    expect(drawn.sliders).toBe(0);
-    // The first two rows of tiles are in sight, the rest and the banners after the first are not.
-    const inSight = ['join_dash.png', 'myschemes_dash.png', 'paydues_dash.png', 'paidamt_dash.png', 'total_weight.png', 'newarr_dash.png'];
-    const outOfSight = ['offer_dash.svg', 'closedacc_dash.svg', 'live_dash.svg', 'wallet_dash.svg', 'direct.gif'];
-    for (const file of inSight) expect(drawn.pictures).toContain(`assets/dash_icon/${file}`);
-    expect(drawn.pictures.filter((src) => outOfSight.some((file) => src.endsWith(file)) || src.includes('?2') || src.includes('?3'))).toEqual([]);
+    return () => page.evaluate(() => (window as unknown as { __drawn: { home: string[]; footerBesideHome: boolean } }).__drawn);
+  }
+
+  // storage, the screen that replaces the home screen at start
+  const replaced: [string, Record<string, string>, Record<string, string>, string][] = [
+    ['signed out', {}, {}, 'page-login'],
+    ['signed in, "remember" off', { ...SIGNED_IN, remember: 'false' }, {}, 'page-pindialogue'],
+    ['remembered with the PIN in use', { ...SIGNED_IN, vpsuser: JSON.stringify({ ...CUSTOMER, customer: { ...CUSTOMER.customer, mpin_setting: 1 } }) }, SAVED, 'page-pindialogue'],
+  ];
+  for (const [name, storage, secure, first] of replaced) {
+    test(`${name}: the home screen draws nothing before ${first} replaces it, and still sends its requests`, async ({ page, server, openApp }) => {
+      shopData(server, { banners: BANNERS });
+      server.override({ route: 'mobile_api/authenticate', method: 'POST', body: { ...CUSTOMER, customer: { ...CUSTOMER.customer, mpin_setting: 1 } } });
+      const drawn = await watchDrawing(page);
+      await openApp({ storage, secure, waitFor: first });
+      await expect(page.locator('page-home')).toHaveCount(0);
+      // Its own element and its scrolling area with the slider's host, nothing of their content.
+      expect(new Set((await drawn()).home)).toEqual(new Set(['ion-content', 'carousel']));
+      expect((await drawn()).footerBesideHome).toBe(false);
+      // The home screen's banners and the slider's, its new arrivals and its categories.
+      expect(server.requests('mobile_api/offers')).toHaveLength(2);
+      expect(server.requests('mobile_api/new_arrivals')).toHaveLength(1);
+      expect(server.requests('categories')).toHaveLength(1);
+    });
+  }
+
+  test('a home screen held for the PIN screen draws in full once the silent sign-in says the PIN is not in use', async ({ page, server, openApp }) => {
+    shopData(server);
+    const drawn = await watchDrawing(page);
+    // The stored record expects the PIN screen; the answer has the PIN switched off.
+    const stored = { ...SIGNED_IN, vpsuser: JSON.stringify({ ...CUSTOMER, customer: { ...CUSTOMER.customer, mpin_setting: 1 } }) };
+    server.override({ route: 'mobile_api/authenticate', method: 'POST', body: CUSTOMER });
+    await openApp({ storage: stored, secure: SAVED, waitFor: 'page-home' });
+    await expect(tile(page, 'paidwgt').locator('.home-tile-value')).toHaveText('3.250Gm');
+    await expect(home(page).locator('.home-header')).toBeVisible();
+    await expect(page.locator('.app-footer')).toBeVisible();
+    expect((await drawn()).home).toContain('footer');
   });
 
   test('the slider stands still while another screen covers the home screen and turns again once it is back', async ({ page, server, openApp }) => {

@@ -5,6 +5,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { CommonService } from '../services/common.service';
 import { flagIs } from '../services/flags';
 import { LangProvider } from '../services/lang.provider';
+import { LaunchGate } from '../services/launch-gate';
 import { OverlayControllers } from '../services/overlay-controllers';
 import { afterNextPaint } from './after-paint';
 import { Navigation } from './navigation';
@@ -32,7 +33,9 @@ export class RootComponent implements AfterViewInit {
   protected readonly state = inject(RootState);
   protected readonly watch = inject(DeviceWatch);
   protected readonly actions = inject(MenuActions);
-  protected readonly footOn = computed(() => flagIs(this.state.foot(), 1));
+  private readonly gate = inject(LaunchGate);
+  /** Held with the home screen while the start-up has not settled on the first screen. */
+  protected readonly footOn = computed(() => this.gate.settled() && flagIs(this.state.foot(), 1));
   /**
    * The menu's content is built when the menu first opens (its code loads once the browser is
    * idle): building it at start cost the first screens a long task.

@@ -43,6 +43,7 @@ function sliderOptions(modules: SwiperModule[], pager: HTMLElement | null): Swip
 export class CarouselComponent implements OnInit {
   private readonly api = inject(CommonService);
   private readonly gate = inject(LaunchGate);
+  protected readonly settled = this.gate.settled;
 
   readonly slidess = signal<readonly Offer[]>([]);
   protected readonly defaultBanner = DEFAULT_BANNER;
@@ -58,7 +59,7 @@ export class CarouselComponent implements OnInit {
     // Nothing of the slider loads for a home screen that the start-up replaces at once.
     let asked = false;
     effect(() => {
-      if (asked || !this.gate.homeSettled()) return;
+      if (asked || !this.gate.settled()) return;
       asked = true;
       loadSlider().then(
         (library) => this.library.set(library),

@@ -1,5 +1,4 @@
 import { AfterViewInit, Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ScrollDetail } from '@ionic/core';
@@ -36,16 +35,13 @@ const SOCIAL_LINKS: readonly { id: string; label: string; picture: string; field
   { id: 'pinterest', label: 'Pinterest', picture: 'assets/product/Pin.jpg', field: 'printerest' },
 ];
 
-/** The tiles of the first two rows, in sight when the screen is first drawn. */
-const TILES_IN_FIRST_FRAME = 6;
-
 /** Before the first settings answer every feature switch reads as off. */
 const INITIAL_SETTINGS: AppSettings = { currency: { reg_existing: 0 } };
 
 /** The screen every finished flow returns to. It reads no navigation parameters. */
 @Component({
   selector: 'page-home',
-  imports: [IonButton, IonContent, CarouselComponent],
+  imports: [IonContent, CarouselComponent],
   providers: [CommonService],
   templateUrl: './home.page.html',
 })
@@ -58,8 +54,8 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly session = inject(Session);
   private readonly links = inject(Links);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly gate = inject(LaunchGate);
   private readonly carousel = viewChild(CarouselComponent);
+  protected readonly settled = inject(LaunchGate).settled;
 
   /** Handed over by the password reset; the screen reads no parameters, so it changes nothing. */
   readonly st = input<HomePageParams['st']>();
@@ -286,11 +282,6 @@ export class HomePage implements OnInit, AfterViewInit {
 
   protected tap(tile: Tile): Promise<void> {
     return this.tileActions[tile.id]();
-  }
-
-  /** The pictures out of sight load only once the start-up has let the home screen stay. */
-  protected tilePicture(tile: Tile, index: number): string | null {
-    return index < TILES_IN_FIRST_FRAME || this.gate.homeSettled() ? tile.picture : null;
   }
 
   protected label(tile: Tile): string {
