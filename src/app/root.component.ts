@@ -7,7 +7,7 @@ import { flagIs } from '../services/flags';
 import { LangProvider } from '../services/lang.provider';
 import { LaunchGate } from '../services/launch-gate';
 import { OverlayControllers } from '../services/overlay-controllers';
-import { afterNextPaint } from './after-paint';
+import { whenSettledAndIdle } from './after-paint';
 import { Navigation } from './navigation';
 import { Screens } from './registry';
 import { DeviceWatch } from './root/device-watch';
@@ -37,8 +37,8 @@ export class RootComponent implements AfterViewInit {
   /** Held with the home screen while the start-up has not settled on the first screen. */
   protected readonly footOn = computed(() => this.gate.settled() && flagIs(this.state.foot(), 1));
   /**
-   * The menu's content is built when the menu first opens (its code loads once the browser is
-   * idle): building it at start cost the first screens a long task.
+   * The menu's content is built after the overlays have loaded, or at once when the menu opens
+   * before that: built at start it cost the first screens a long task.
    */
   protected readonly menuWanted = signal(false);
   @ViewChild(IonNav, { static: true }) private nav!: IonNav;
@@ -52,8 +52,15 @@ export class RootComponent implements AfterViewInit {
     // The home screen is the first page of every launch.
     const first = this.navigation.setRoot(Screens.HomePage);
     this.startUp.firstRoot(first);
-    // Alerts, toasts and loading indicators are not needed for the first screens; they load once
-    // the screen the start-up leaves the customer on has been painted.
-    void this.startUp.launched.then(() => afterNextPaint()).then(() => this.overlays.preload());
+    // Alerts, toasts and loading indicators and the menu's content are not needed for the first
+    // screen; they load one after another once the screen the start-up leaves the customer on is
+    // up and the browser has time to spare.
+    void this.startUp.launched.then(() => this.loadAhead());
+  }
+
+  private async loadAhead(): Promise<void> {
+    await this.overlays.preload(whenSettledAndIdle);
+    await whenSettledAndIdle();
+    this.menuWanted.set(true);
   }
 }
