@@ -422,6 +422,17 @@ test.describe('the first frame', () => {
     expect((await drawn()).home).toContain('footer');
   });
 
+  test('a home screen held for the PIN screen draws in full when the silent sign-in keeps it waiting', async ({ page, server, openApp }) => {
+    shopData(server);
+    // The sign-in request gets no answer while the test runs.
+    await page.route('**/mobile_api/authenticate', () => undefined);
+    const stored = { ...SIGNED_IN, vpsuser: JSON.stringify({ ...CUSTOMER, customer: { ...CUSTOMER.customer, mpin_setting: 1 } }) };
+    await openApp({ storage: stored, secure: SAVED, waitFor: 'page-home' });
+    await expect(tile(page, 'paidwgt').locator('.home-tile-value')).toHaveText('3.250Gm');
+    await expect(home(page).locator('.home-header')).toBeVisible();
+    expect(await activeTag(page)).toBe('page-home');
+  });
+
   test('the slider stands still while another screen covers the home screen and turns again once it is back', async ({ page, server, openApp }) => {
     shopData(server, { banners: BANNERS });
     await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });

@@ -27,6 +27,9 @@ import { expectedReplacement, menuCategories, notificationRoute, notiidOf, pinCh
 import { updatePrompt } from './version-check';
 import { OverlayControllers } from '../../services/overlay-controllers';
 
+/** How long the home screen stays undrawn for a silent sign-in expected to lead to the PIN screen. */
+const SILENT_SIGN_IN_HOLD_MS = 2000;
+
 /**
  * The root's start-up: what it does when built and when the platform is ready, and the root
  * page each step chooses. Root changes run one after another, so a slow screen load can never
@@ -205,14 +208,14 @@ export class StartUp {
       }
     }
     // The gate opens at once when the home screen stays, once the screen chosen now has replaced
-    // it, or, where the stored record expects the PIN screen, once the silent sign-in has had its say.
+    // it, or, where the stored record expects the PIN screen, once the silent sign-in has had its
+    // say; a server that keeps it waiting longer gets the home screen drawn meanwhile.
     const replacement = readyRoot(logstatus, remember);
     if (replacement) void this.changeRoot(replacement).then(() => this.launchDecided());
     else if (silently && expectedReplacement(logstatus, remember, readSignedInCustomer()?.customer)) {
-      void silently
-        .catch(() => undefined)
-        .then(() => this.rootChanges)
-        .then(() => this.launchDecided());
+      const answered = silently.catch(() => undefined).then(() => this.rootChanges);
+      const tooLong = new Promise<void>((resolve) => setTimeout(resolve, SILENT_SIGN_IN_HOLD_MS));
+      void Promise.race([answered, tooLong]).then(() => this.launchDecided());
     } else this.launchDecided();
 
     void this.watch.requestPermissions();
