@@ -18,6 +18,7 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { BranchTabItemComponent, sameBranch } from '../../../components/branch-tab-item/branch-tab-item.component';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
+import { ListEndDirective } from '../../../directives/list-end.directive';
 import { TimeFormatPipe } from '../../../pipes/time-format.pipe';
 import { listOf } from '../../../services/answers';
 import { CommonService, DuesRequest } from '../../../services/common.service';
@@ -26,6 +27,7 @@ import { AppEvents } from '../../../services/events';
 import { flagIs, isTruthy } from '../../../services/flags';
 import { formatRupees } from '../../../services/format';
 import { keepMoney } from '../../../services/input-filters';
+import { ListInSteps } from '../../../services/list-in-steps';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, Branch, DueChit, Id, KycRecord, OtpCheckResult, PayDuesData, WeightSlab } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
@@ -58,6 +60,7 @@ import { EMPTY_SELECTION, Selection, Step, add, amountMessage, check, chooseWeig
     TimeFormatPipe,
     MetarateComponent,
     BranchTabItemComponent,
+    ListEndDirective,
   ],
   providers: [CommonService],
   templateUrl: './paydues.page.html',
@@ -79,6 +82,8 @@ export class PayduesPage implements OnInit {
   protected readonly currency = signal<AppSettings>({ currency: { curr_symb_html: '' } });
   protected readonly wt = signal<readonly WeightSlab[]>([]);
   protected readonly dues = signal<DueChit[]>([]);
+  /** The rows drawn so far: the first of `dues`, at the same indices. */
+  protected readonly drawnDues = new ListInSteps(this.dues);
   private allDuesData: DueChit[] = [];
   protected readonly branches = signal<readonly Branch[]>([]);
   protected readonly activeTab = signal<Id | ''>('');
