@@ -36,6 +36,24 @@ describe('ListInSteps', () => {
     expect(list.complete()).toBe(true);
   });
 
+  it.each([
+    // steps taken, the list's lengths one reload after another, rows drawn of the last
+    [2, [20, 19], 7],
+    [2, [20, 40], 7],
+    [2, [20, 2, 40], 4],
+    [0, [0, 40], 3],
+    [4, [20, 2], 2],
+  ])('a list that keeps its rows, %i steps into its lengths %j, draws %i of the last', (steps, lengths, rows) => {
+    const source = signal(numbers(lengths[0]!));
+    const list = new ListInSteps(source, { ...STEPS, keep: true });
+    for (let i = 0; i < steps; i++) list.next();
+    for (const length of lengths.slice(1)) {
+      list.shown();
+      source.set(numbers(length).map((n) => n * 10));
+    }
+    expect(list.shown()).toEqual(numbers(rows).map((n) => n * 10));
+  });
+
   it('draws the whole list where its end cannot be watched, until the list changes', () => {
     const source = signal(numbers(50));
     const list = new ListInSteps(source, STEPS);

@@ -5,6 +5,11 @@ export interface ListSteps {
   readonly first: number;
   readonly step: number;
   readonly ahead: number;
+  /**
+   * A changed list is the same list reloaded: it keeps as many rows drawn as before (at most a
+   * step more than were drawn), so the page keeps its height and the customer their place.
+   */
+  readonly keep?: boolean;
 }
 
 /**
@@ -19,8 +24,8 @@ export const LIST_STEPS: ListSteps = { first: 3, step: 3, ahead: 40 };
  * A long list drawn in steps, so that opening it costs the same whatever its length: its first
  * rows at once, then a step at a time after each paint up to `ahead` rows, and beyond those a step
  * whenever the customer scrolls near its end (`ListEndDirective`, placed after the rows, drives
- * both). A new list (a reload, a search) starts again from its first step, so a change never
- * builds more than a step of rows in one go.
+ * both). A new list (a search, another branch) starts again from its first step, so a change
+ * never builds more than a step of rows in one go.
  */
 export class ListInSteps<T> {
   private readonly drawn;
@@ -34,7 +39,14 @@ export class ListInSteps<T> {
     source: () => readonly T[],
     private readonly steps: ListSteps = LIST_STEPS,
   ) {
-    this.drawn = linkedSignal({ source, computation: () => steps.first });
+    this.drawn = linkedSignal<readonly T[], number>({
+      source,
+      computation: (_, before) => {
+        if (!steps.keep || !before) return steps.first;
+        const had = Math.min(before.value, before.source.length);
+        return Math.max(steps.first, Math.min(before.value, had + steps.step));
+      },
+    });
     this.shown = computed(() => {
       const list = source();
       const drawn = this.drawn();

@@ -19,7 +19,7 @@ import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
-import { ListInSteps } from '../../../services/list-in-steps';
+import { LIST_STEPS, ListInSteps } from '../../../services/list-in-steps';
 import { Overlays } from '../../../services/overlays';
 import type { AppSettings, CustomerSchemes, Flag, Id, SchemeAccount } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
@@ -53,7 +53,8 @@ export class MyschemePage implements OnInit {
   protected readonly allowDelete = signal<Flag | undefined>('');
   protected readonly symbol = computed(() => currencySymbol(this.currency().currency?.curr_symb_html));
   protected readonly cards = computed(() => this.myscheme().map((account) => ({ account, card: planCard(account, this.allowDelete()) })));
-  protected readonly rows = new ListInSteps(this.cards);
+  /** The list changes only when reloaded after a deletion: the customer keeps their place. */
+  protected readonly rows = new ListInSteps(this.cards, { ...LIST_STEPS, keep: true });
 
   constructor() {
     addIcons({ arrowBack, trash });
