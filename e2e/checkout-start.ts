@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, waitForScreen, type SampleServer } from './fixtures';
 import { pushScreen } from './profile-start';
 import { noLoading } from './shell';
-import type { BrowserEventType, OpenedWindow, StartedCheckout } from '../src/platform/testing/screen-control-api';
+import type { BrowserEventType, OpenedWindow, StartedCheckout } from '../src/testing/screen-control-api';
 
 // The checkout's steps as the payment specs take them.
 
@@ -36,4 +36,11 @@ export async function toCheckout(page: Page, server: SampleServer): Promise<void
   await waitForScreen(page, 'page-payment');
   await expect(gatewayCard(page, 'Razorpay')).toBeVisible();
   await noLoading(page);
+}
+
+/** The card gateway's options on the checkout of account 501 (5150). */
+export async function toCardOptions(page: Page, server: SampleServer): Promise<void> {
+  await toCheckout(page, server);
+  await gatewayCard(page, 'Cards / Net Banking').click();
+  await expect(checkout(page).locator('.payment-option')).toHaveCount(3);
 }

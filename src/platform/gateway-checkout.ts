@@ -1,6 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { OverlayControllers } from '../services/overlay-controllers';
-
 /** Cashfree's web checkout: the payment record and the bar's colours. */
 export interface CashfreePayment {
   readonly payment_session_id: unknown;
@@ -23,65 +20,64 @@ export interface EasebuzzPayment {
   readonly pay_mode: unknown;
 }
 
+/** The gateways that pay through a checkout of their own. */
+export type CheckoutName = 'cashfree' | 'razorpay' | 'easebuzz';
+
+const CHECKOUT_TITLES: Readonly<Record<CheckoutName, string>> = { cashfree: 'Cashfree', razorpay: 'Razorpay', easebuzz: 'Easebuzz' };
+
+/** What the customer reads where this build cannot open a gateway's checkout. */
+export function checkoutMissingText(name: CheckoutName): string {
+  return `Paying through ${CHECKOUT_TITLES[name]} is not available in this app. Please choose another way to pay.`;
+}
+
+/** A checkout asked for where this build has none. */
+export class CheckoutMissingError extends Error {
+  constructor(readonly checkout: CheckoutName) {
+    super(checkoutMissingText(checkout));
+  }
+}
+
 /**
  * The native checkouts of the payment gateways. Each call opens the gateway's checkout over the
  * app and resolves once with what its callbacks reported.
  */
 export abstract class GatewayCheckout {
+  /** Whether this build can open the checkout; where it cannot, the payment must not be started. */
+  abstract available(name: CheckoutName): Promise<boolean>;
   abstract cashfree(payment: CashfreePayment, theme: CashfreeTheme): Promise<CashfreeOutcome>;
   abstract razorpay(options: Readonly<Record<string, unknown>>): Promise<RazorpayOutcome>;
   abstract easebuzz(payment: EasebuzzPayment): Promise<EasebuzzOutcome>;
 }
 
-type Simulated = 'success' | 'failure' | 'cancel';
-
 /**
- * In a browser no gateway SDK exists: the checkout is simulated by a choice of outcome, so the demo
- * can walk every path against the sample server. The device build replaces this with the gateways'
- * native plugins through this same interface.
+ * The build's checkout, loaded when a payment first needs it: the first page needs none, and a
+ * browser never loads the phone's nor a phone the demo's.
  */
-@Injectable()
-export class SimulatedGatewayCheckout extends GatewayCheckout {
-  private readonly controllers = inject(OverlayControllers);
+export class DeferredGatewayCheckout extends GatewayCheckout {
+  private loaded?: Promise<GatewayCheckout>;
 
-  private async choose(gateway: string): Promise<Simulated> {
-    const alert = await this.controllers.create('alert', {
-      header: `${gateway} (simulated)`,
-      message: 'No gateway runs in a browser. Choose how this payment ends.',
-      backdropDismiss: false,
-      buttons: [
-        { text: 'Success', role: 'success' },
-        { text: 'Failure', role: 'failure' },
-        { text: 'Cancel', role: 'cancel' },
-      ],
-    });
-    await alert.present();
-    const { role } = await alert.onDidDismiss();
-    return role === 'success' || role === 'failure' ? role : 'cancel';
+  constructor(private readonly load: () => Promise<GatewayCheckout>) {
+    super();
   }
 
-  async cashfree(payment: CashfreePayment): Promise<CashfreeOutcome> {
-    const outcome = await this.choose('Cashfree');
-    if (outcome === 'success') return { kind: 'verify', result: { orderID: payment.orderID } };
-    return {
-      kind: 'error',
-      result: { orderID: payment.orderID, status: outcome === 'cancel' ? 'CANCELLED' : 'FAILED', code: 'simulated', type: 'simulated', message: `Simulated ${outcome}` },
-    };
+  /** The checkout every call goes to, loaded once. */
+  implementation(): Promise<GatewayCheckout> {
+    return (this.loaded ??= this.load());
+  }
+
+  async available(name: CheckoutName): Promise<boolean> {
+    return (await this.implementation()).available(name);
+  }
+
+  async cashfree(payment: CashfreePayment, theme: CashfreeTheme): Promise<CashfreeOutcome> {
+    return (await this.implementation()).cashfree(payment, theme);
   }
 
   async razorpay(options: Readonly<Record<string, unknown>>): Promise<RazorpayOutcome> {
-    const outcome = await this.choose('Razorpay');
-    if (outcome === 'cancel') return { kind: 'cancel' };
-    const paid = outcome === 'success';
-    return {
-      kind: 'success',
-      result: { razorpay_payment_id: paid ? `pay_sim_${Date.now()}` : '', razorpay_order_id: options['order_id'], razorpay_signature: paid ? 'simulated' : '' },
-    };
+    return (await this.implementation()).razorpay(options);
   }
 
   async easebuzz(payment: EasebuzzPayment): Promise<EasebuzzOutcome> {
-    const outcome = await this.choose('Easebuzz');
-    const result = { result: outcome === 'success' ? 'payment_successfull' : `payment_${outcome}`, response: { access_key: payment.access_key, status: outcome } };
-    return outcome === 'success' ? { kind: 'success', result } : { kind: 'failure', result };
+    return (await this.implementation()).easebuzz(payment);
   }
 }

@@ -1,8 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser as CapacitorInAppBrowser } from '@capacitor/inappbrowser';
 import type { CheckedAddress } from '../services/checked-address';
 import { Observable, Subject } from 'rxjs';
+import { APP_SETTINGS } from '../services/settings';
+import { originOf, watchWindow } from './page-reports';
 
 export interface InAppBrowserOptions {
   /** Show the page's address above it. */
@@ -38,7 +40,7 @@ export abstract class InAppBrowser {
   abstract watch(address: CheckedAddress, options: WatchOptions): Promise<WatchedPage>;
   /**
    * Opens a page by posting a form to it, so what the fields hold (card data) never stands in an
-   * address. Rejects where the browser cannot post.
+   * address. Rejects where the post cannot start.
    */
   abstract post(action: CheckedAddress, fields: FormFields, options: WatchOptions): Promise<WatchedPage>;
 }
@@ -106,30 +108,38 @@ export class NativeInAppBrowser extends InAppBrowser {
     return { events, close: () => CapacitorInAppBrowser.close() };
   }
 
-  // The plugin opens addresses only: it can neither post a form nor load a page of the app's own,
-  // and card data must not go into an address, so these payments cannot start on a device yet.
-  async post(): Promise<WatchedPage> {
-    throw new Error('The in-app browser cannot post a form.');
+  // Capacitor's browser opens addresses only, and card data must not go into one (a data: address
+  // neither), so the form goes through Cordova's in-app browser, which runs a script in its page.
+  async post(action: CheckedAddress, fields: FormFields, options: WatchOptions): Promise<WatchedPage> {
+    const { postFromBlankPage } = await import('./in-app-browser-post');
+    return postFromBlankPage(action, fields, options);
   }
 }
 
-/** In a desktop or mobile browser: a new window, cut off from the app's page. */
+/**
+ * In a desktop or mobile browser: a new window over the app. Another origin's loads cannot be seen
+ * from here; a page of the scheme server that tells its address by message (the sample server's
+ * do) is reported as a load, and a window the customer closed as an exit.
+ */
 @Injectable()
 export class WebInAppBrowser extends InAppBrowser {
+  private readonly schemeServer = originOf(inject(APP_SETTINGS).apiBaseUrl);
+
   async open(address: CheckedAddress): Promise<void> {
     window.open(address, '_blank', 'noopener,noreferrer');
   }
 
-  // Another origin's loads cannot be seen from here: the window is only opened and closed.
+  // The page keeps its opener: without it no page could tell the app where it is.
   async watch(address: CheckedAddress): Promise<WatchedPage> {
-    const opened = window.open(address, '_blank', 'noreferrer');
-    return { events: new Subject<PageEvent>(), close: async () => opened?.close() };
+    const opened = window.open(address, '_blank');
+    if (!opened) throw new Error('The payment window did not open.');
+    return watchWindow(opened, this.schemeServer);
   }
 
   async post(action: CheckedAddress, fields: FormFields): Promise<WatchedPage> {
     const opened = postThroughBundledPage({ action, fields });
     if (!opened) throw new Error('The payment window did not open.');
-    return { events: new Subject<PageEvent>(), close: async () => opened.close() };
+    return watchWindow(opened, this.schemeServer);
   }
 }
 

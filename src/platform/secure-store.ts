@@ -85,3 +85,29 @@ export class WebSecureStore extends SecureStore {
     await request((await this.store(ITEMS, 'readwrite')).delete(name));
   }
 }
+
+/** The phone's store, loaded on its first use. */
+export class DeferredSecureStore extends SecureStore {
+  private loaded?: Promise<SecureStore>;
+
+  constructor(private readonly load: () => Promise<SecureStore>) {
+    super();
+  }
+
+  /** The store every call goes to, loaded once. */
+  implementation(): Promise<SecureStore> {
+    return (this.loaded ??= this.load());
+  }
+
+  async get(name: string): Promise<string | null> {
+    return (await this.implementation()).get(name);
+  }
+
+  async set(name: string, value: string): Promise<void> {
+    return (await this.implementation()).set(name, value);
+  }
+
+  async remove(name: string): Promise<void> {
+    return (await this.implementation()).remove(name);
+  }
+}

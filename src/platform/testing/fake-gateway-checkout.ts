@@ -1,16 +1,22 @@
 import { Injectable } from '@angular/core';
-import { CashfreeOutcome, CashfreePayment, EasebuzzOutcome, EasebuzzPayment, GatewayCheckout, RazorpayOutcome } from '../gateway-checkout';
-import type { CheckoutAnswer, StartedCheckout } from './screen-control-api';
+import { CashfreeOutcome, CashfreePayment, CheckoutName, EasebuzzOutcome, EasebuzzPayment, GatewayCheckout, RazorpayOutcome } from '../gateway-checkout';
+import type { CheckoutAnswer, StartedCheckout } from '../../testing/screen-control-api';
 
 /** Records each checkout and waits until the test answers it (`answerCheckout`). */
 @Injectable()
 export class FakeGatewayCheckout extends GatewayCheckout {
   readonly started: StartedCheckout[] = [];
+  /** The checkouts this fake build has not got, as a phone without the gateway's plugin. */
+  readonly missing = new Set<CheckoutName>();
   private pending: ((answer: CheckoutAnswer) => void) | null = null;
 
   private open<T>(gateway: StartedCheckout['gateway'], given: unknown, map: (a: CheckoutAnswer) => T): Promise<T> {
     this.started.push({ gateway, given });
     return new Promise<T>((resolve) => (this.pending = (a) => resolve(map(a))));
+  }
+
+  async available(name: CheckoutName): Promise<boolean> {
+    return !this.missing.has(name);
   }
 
   /** Answers the open checkout; false when none is open. */

@@ -6,12 +6,13 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { NewarrivaldetailPageParams } from '../../../app/screen-params';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { NewArrival } from '../../../services/records';
-import { currencySymbolOf, priceLine } from '../newarrivals/arrival-lines';
+import { currencySymbolOf, priceLine } from '../shared/arrival-lines';
 
 /** One new piece as the server sends it again; the price line follows this answer's own flag. */
 @Component({
@@ -25,7 +26,7 @@ export class NewarrivaldetailPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly viewer = inject(PictureViewer);
 
-  readonly data = input<NewArrival>({});
+  readonly data = input<Required<NewarrivaldetailPageParams>['data']>({});
 
   protected readonly details = signal<NewArrival | null>(null);
   private readonly symbol = signal('');

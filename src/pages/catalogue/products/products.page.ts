@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { ProductsPageParams } from '../../../app/screen-params';
 import { ImageCacheDirective } from '../../../directives/image-cache.directive';
 import { ListEndDirective } from '../../../directives/list-end.directive';
 import { isRecord, shown } from '../../../services/answers';
@@ -21,8 +22,8 @@ import { isOn } from '../../../services/flags';
 import { LIST_STEPS, ListInSteps } from '../../../services/list-in-steps';
 import { Overlays } from '../../../services/overlays';
 import type { EstoreProductSummary, Id } from '../../../services/records';
-import { EstoreTrailComponent } from '../estore/estore-trail.component';
-import { EstorePictures, NO_PICTURE, TrailEntry, matching, openingTrail, requested, storeTrail, storedTrail } from '../estore/estore-rules';
+import { EstoreTrailComponent } from '../shared/estore-trail.component';
+import { EstorePictures, NO_PICTURE, TrailEntry, matching, openingTrail, requested, storeTrail, storedTrail } from '../shared/estore-rules';
 
 /** Two light cards a row: six make three rows. */
 const PRODUCT_STEPS = { ...LIST_STEPS, first: 6, step: 6 };
@@ -53,9 +54,9 @@ export class ProductsPage implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly pictures = inject(EstorePictures);
 
-  readonly data = input<TrailEntry>({});
-  readonly status = input<unknown>(undefined);
-  readonly nav = input<unknown>(undefined);
+  readonly data = input<Required<ProductsPageParams>['data']>({});
+  readonly status = input<ProductsPageParams['status']>(undefined);
+  readonly nav = input<ProductsPageParams['nav']>(undefined);
 
   protected readonly name = signal('');
   protected readonly store = signal<readonly TrailEntry[]>([]);
@@ -96,7 +97,7 @@ export class ProductsPage implements OnInit {
   }
 
   protected async filter(): Promise<void> {
-    const { data: choice } = await this.navigation.openModal<TrailEntry>(Screens.EcomfilterPage);
+    const { data: choice } = await this.navigation.openModal(Screens.EcomfilterPage);
     if (!isRecord(choice)) return;
     const trail = [...storedTrail(), choice];
     // Title and trail change only with the cards, so the header never names other cards.

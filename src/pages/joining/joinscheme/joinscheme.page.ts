@@ -12,26 +12,21 @@ import { addIcons } from 'ionicons';
 import { calendar, chevronForward, logoTwitter } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { JoinschemePageParams, KycPageParams } from '../../../app/screen-params';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { isRecord, isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { textOf } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
-import { flagIs, isOn, sameId } from '../../../services/flags';
+import { isOn, sameId } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { Classification, CurrencySettings, DashboardSummary, Id, KycRecord, Scheme } from '../../../services/records';
+import type { Classification, CurrencySettings, DashboardSummary, KycRecord, Scheme } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer, signInFlag } from '../../../services/session';
 import { StorageKey, readJson } from '../../../services/storage';
-import { NOT_VERIFIED, joinGate } from '../join-gate';
-import { hasBenefits, payableCells, planBadge } from '../plan-cards';
-
-/** The customer's own Aadhaar record: the first of kind 3 and type 1. */
-export function ownAadhaarOf(records: readonly KycRecord[]): KycRecord | undefined {
-  const own = records.find((r) => flagIs(r.kyc_type, 3) && flagIs(r.type, 1));
-  return own === undefined ? undefined : { ...own };
-}
+import { NOT_VERIFIED, joinGate, ownAadhaarOf } from '../shared/join-gate';
+import { hasBenefits, payableCells, planBadge } from '../shared/plan-cards';
 
 /** The plans of one kind, and the gate that decides where a tapped plan leads. */
 @Component({
@@ -41,8 +36,8 @@ export function ownAadhaarOf(records: readonly KycRecord[]): KycRecord | undefin
   templateUrl: './joinscheme.page.html',
 })
 export class JoinschemePage implements OnInit {
-  readonly id = input<Classification>({});
-  readonly id_branch = input<Id | null>();
+  readonly id = input<Required<JoinschemePageParams>['id']>({});
+  readonly id_branch = input<JoinschemePageParams['id_branch']>();
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);
@@ -128,7 +123,7 @@ export class JoinschemePage implements OnInit {
     await alert.present();
   }
 
-  protected goToKYC(params: object, message: string): Promise<void> {
+  protected goToKYC(params: KycPageParams, message: string): Promise<void> {
     void this.overlays.toast(message, { duration: 10000 });
     return this.nav.setRoot(Screens.KycPage, { ...params });
   }

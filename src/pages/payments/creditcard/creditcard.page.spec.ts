@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../services/settings';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { FakeInAppBrowser } from '../../../platform/testing/fake-in-app-browser';
 import { fakeOverlayControllers } from '../../../platform/testing/fake-overlay-controllers';
@@ -164,5 +164,15 @@ describe('CreditcardPage', () => {
     expect(setRoot).not.toHaveBeenCalled();
     expect(fixture.nativeElement.querySelector('.card-name').value).toBe('LAKSHMI & CO');
     expect(fixture.nativeElement.querySelector('.creditcard-title').textContent).toBe('Debit Card');
+  });
+
+  it('says so when the payment page cannot open, and stays with the form filled', async () => {
+    const fixture = await open();
+    vi.spyOn(browser, 'post').mockRejectedValue(new Error('no browser that runs scripts'));
+    await fill(fixture, card);
+    await payNow(fixture);
+    expect(alerts).toEqual(['Sorry [Dismiss]']);
+    expect(setRoot).not.toHaveBeenCalled();
+    expect(fixture.nativeElement.querySelector('.card-name').value).toBe('LAKSHMI & CO');
   });
 });

@@ -1,7 +1,8 @@
 import { Directive, computed, inject, input, signal } from '@angular/core';
 import { Navigation } from '../../../app/navigation';
+import type { CardFormParams } from '../../../app/screen-params';
 import { Screens } from '../../../app/registry';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../services/settings';
 import type { InAppBrowser, WatchOptions, WatchedPage } from '../../../platform/in-app-browser';
 import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
@@ -10,9 +11,9 @@ import { Overlays } from '../../../services/overlays';
 import type { AppSettings } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
-import { HostedFlow } from '../payment/hosted-flow';
-import { customerPairs } from '../payment/pay-list';
-import { SAVED_CARD_PATHS } from '../payment/results';
+import { HostedFlow } from './hosted-flow';
+import { customerPairs } from './pay-list';
+import { SAVED_CARD_PATHS } from './results';
 import { openPayDetail } from './pay-detail-popup';
 
 const HOSTED_WINDOW: WatchOptions = { target: '_blank', showAddress: false, clearCache: true };
@@ -24,9 +25,9 @@ const HOSTED_WINDOW: WatchOptions = { target: '_blank', showAddress: false, clea
  */
 @Directive()
 export abstract class HostedCheckoutForm {
-  readonly data = input<unknown>();
-  readonly total = input<unknown>();
-  readonly redm = input<unknown>();
+  readonly data = input<CardFormParams['data']>();
+  readonly total = input<CardFormParams['total']>();
+  readonly redm = input<CardFormParams['redm']>();
 
   protected readonly api = inject(CommonService);
   protected readonly nav = inject(Navigation);

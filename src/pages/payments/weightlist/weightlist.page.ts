@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { WeightlistPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import type { WeightSlab } from '../../../services/records';
 
@@ -32,7 +33,7 @@ import type { WeightSlab } from '../../../services/records';
 })
 export class WeightlistPage {
   private readonly modalCtrl = inject(ModalController);
-  readonly weightlist = input<readonly WeightSlab[] | null>([]);
+  readonly weightlist = input<Required<WeightlistPageParams>['weightlist']>([]);
 
   protected list(): readonly WeightSlab[] {
     const l = this.weightlist();
@@ -40,7 +41,7 @@ export class WeightlistPage {
   }
 
   protected choose(slab: WeightSlab, idx: number): Promise<boolean> {
-    return this.modalCtrl.dismiss({ ...slab, idx });
+    return this.modalCtrl.dismiss({ ...slab, idx } satisfies WeightSlab);
   }
 
   protected close(): Promise<boolean> {

@@ -20,7 +20,7 @@ import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
 import { checkAddress } from '../../../services/links';
 import { Overlays } from '../../../services/overlays';
-import type { AppSettings, Branch, DigiGoldData, DueChit, Id, JoinResult, MetalRates } from '../../../services/records';
+import type { AppSettings, DigiGoldData, DueChit, Id, JoinResult, MetalRates } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import {
@@ -122,14 +122,14 @@ export class DigiGoldPage implements OnInit {
   }
 
   protected async openmodal(): Promise<void> {
-    const { data } = await this.nav.openModal<Branch>(Screens.BranchPage);
+    const { data } = await this.nav.openModal(Screens.BranchPage);
     if (!data) return;
     this.branchname.set(shown(data.name));
     this.branchid.set(data.id_branch ?? '');
   }
 
   protected async open(): Promise<void> {
-    const { data } = await this.nav.openModal<boolean>(Screens.DynamictermsPage, { scheme: this.nadata(), pagetype: 'DigiGold' });
+    const { data } = await this.nav.openModal(Screens.DynamictermsPage, { scheme: this.nadata(), pagetype: 'DigiGold' });
     this.status.set(data === true);
   }
 
@@ -179,6 +179,7 @@ export class DigiGoldPage implements OnInit {
     void this.overlays.toast(shown(result.msg), { duration: REFUSAL_MS, position: 'bottom' });
     if (!isTruthy(result.status)) return;
     this.staleAccount = true;
-    await this.nav.push(Screens.PaymentPage, checkoutParams(amount, result.chit, id_branch));
+    // Taken as present in a created account's answer: without it the checkout cannot build its pay list.
+    await this.nav.push(Screens.PaymentPage, checkoutParams(amount, result.chit!, id_branch));
   }
 }
