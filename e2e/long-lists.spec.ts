@@ -1,39 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { expect, test, type SampleServer } from './fixtures';
+import { expect, test } from './fixtures';
 import { pushScreen, startSignedIn } from './profile-start';
 import { noLoading } from './shell';
+// @ts-expect-error the sample server is plain JS
+import { GOLD, longLists } from '../sample-server/long-lists.mjs';
 
-const MANY = 300;
-const DEMO_ID = 101;
-const GOLD = 3;
+/** As many entries as the list bench opens: every list draws far more than its first rows. */
+const MANY = 1000;
 
 type Answer = Record<string, unknown> & { chits?: Record<string, unknown>[] };
 type Row = Record<string, unknown>;
-
-/**
- * Gives the demo customer MANY live plan accounts (copies of hers), MANY payments on them, and the
- * e-store's "Gold" category MANY products named "Gold piece 1" to "Gold piece 300".
- */
-function seedMany(server: SampleServer): void {
-  const state = server.state();
-  const isHers = (a: Row): boolean => a['id_customer'] === DEMO_ID && !a['digi'];
-  const hers: Row[] = state['plans'].accounts.filter(isHers);
-  const accounts = Array.from({ length: MANY }, (_, i) => ({ ...hers[i % hers.length], id_scheme_account: 100000 + i, chit_number: `LL-${i + 1}` }));
-  const herIds = new Set(hers.map((a) => a['id_scheme_account']));
-  const herPayments: Row[] = state['payments'].records.filter((p: Row) => herIds.has(p['id_scheme_account']));
-  const payments = Array.from({ length: MANY }, (_, i) => ({
-    ...herPayments[i % herPayments.length],
-    id_payment: 200000 + i,
-    id_transaction: `LL${i + 1}TXN`,
-    id_scheme_account: accounts[i]!.id_scheme_account,
-  }));
-  const products: Row[] = state['estore'].products;
-  server.patch({
-    plans: { accounts: [...state['plans'].accounts.filter((a: Row) => !isHers(a)), ...accounts] },
-    payments: { records: [...state['payments'].records.filter((p: Row) => !herIds.has(p['id_scheme_account'])), ...payments] },
-    estore: { products: Array.from({ length: MANY }, (_, i) => ({ ...products[i % products.length], id: 1000 + i, name: `Gold piece ${i + 1}`, categories: [GOLD] })) },
-  });
-}
 
 /** A long list: how it opens, the answer it draws, and what tells its rows apart. */
 interface LongList {
@@ -114,57 +90,106 @@ function drawnKeys(rows: Locator, shows: LongList['shows']): Promise<string[]> {
 }
 
 /**
- * Scrolls the screen to the end of what is drawn, each time waiting for more rows, until the row
- * that shows `last` is there and in view; then gives what every drawn row shows.
+ * Scrolls the screen to the end of what is drawn, each time waiting in the page for more rows,
+ * until the row that shows `last` is there; then brings it into view and gives what every drawn
+ * row shows.
  */
 async function scrollToRow(page: Page, list: LongList, last: string): Promise<string[]> {
   const rows = rowsOf(page, list);
-  let keys = await drawnKeys(rows, list.shows);
-  while (!keys.includes(last)) {
-    await screenOf(page, list)
-      .locator('ion-content')
-      .evaluate((el) => (el as HTMLIonContentElement).scrollToBottom(0));
-    await expect(rows).not.toHaveCount(keys.length);
-    keys = await drawnKeys(rows, list.shows);
-  }
+  await screenOf(page, list)
+    .locator('ion-content')
+    .evaluate(
+      async (content, { row, shows: { attribute, part }, last }) => {
+        const drawn = (): Element[] => Array.from(content.querySelectorAll(row));
+        const shows = (el: Element): string => {
+          const at = part ? el.querySelector(part) : el;
+          return ((attribute ? at?.getAttribute(attribute) : at?.textContent) ?? '').trim();
+        };
+        const more = (count: number): Promise<void> =>
+          new Promise((resolve) => {
+            const watch = new MutationObserver(() => {
+              if (drawn().length !== count) {
+                watch.disconnect();
+                resolve();
+              }
+            });
+            watch.observe(content, { childList: true, subtree: true });
+          });
+        while (!drawn().some((el) => shows(el) === last)) {
+          const count = drawn().length;
+          const grown = more(count);
+          await (content as HTMLIonContentElement).scrollToBottom(0);
+          // A stop here is a list that no longer grows when scrolled: the test's time runs out.
+          await grown;
+        }
+      },
+      { row: list.row, shows: list.shows, last },
+    );
+  const keys = await drawnKeys(rows, list.shows);
   const row = rows.nth(keys.indexOf(last));
   await row.scrollIntoViewIfNeeded();
   await expect(row).toBeInViewport();
   return keys;
 }
 
-test.describe('lists of many entries', () => {
+/** The drawn rows' keys once they begin with `first`: the screen has taken in a search. */
+async function drawnFrom(page: Page, list: LongList, first: string): Promise<string[]> {
+  const rows = rowsOf(page, list);
+  await expect.poll(async () => (await drawnKeys(rows, list.shows))[0]).toBe(first);
+  return drawnKeys(rows, list.shows);
+}
+
+const searchBox = (page: Page, list: LongList): Locator => page.locator(`${list.tag} ion-searchbar input`);
+
+test.describe(`lists of ${MANY} entries`, () => {
   test.beforeEach(async ({ page, server, openApp }) => {
-    seedMany(server);
+    longLists(server, MANY);
     await startSignedIn(page, server, openApp);
   });
 
   for (const [name, list] of Object.entries(LISTS)) {
-    test(`${name}: scrolling reaches the last of ${MANY} entries, each drawn once in the answer's order`, async ({ page }) => {
+    test(`${name}: scrolling reaches the last entry, each drawn once in the answer's order`, async ({ page }) => {
       const keys = list.entries(await openList(page, list)).map(list.key);
-      expect(keys.length).toBeGreaterThan(MANY * 0.8);
+      expect(keys.length).toBeGreaterThan(MANY * 0.9);
       expect(await scrollToRow(page, list, keys.at(-1)!)).toEqual(keys);
     });
   }
 
   const SEARCHES: [keyof typeof LISTS, string, (entry: Row) => boolean][] = [
     ['payment history', 'fAiL', (p) => String(p['payment_status']).toUpperCase().includes('FAIL')],
-    ['e-store products', 'PIECE 29', (p) => String(p['name']).toUpperCase().includes('PIECE 29')],
-    ['e-store products', 'piece 300', (p) => p['name'] === 'Gold piece 300'],
+    // "Coin Ring 14" and "Coin Ring 140" to "Coin Ring 143", the last near the end.
+    ['e-store products', 'cOIN rING 14', (p) => /^Coin Ring 14\d?$/.test(String(p['name']))],
   ];
   for (const [name, text, matches] of SEARCHES) {
-    test(`${name}: searching "${text}" over ${MANY} entries shows exactly the matching ones in order, down to the last`, async ({ page }) => {
+    test(`${name}: searching "${text}" shows exactly the matching entries in order, down to the last`, async ({ page }) => {
       const list: LongList = LISTS[name];
-      const wanted = list
-        .entries(await openList(page, list))
-        .filter(matches)
-        .map(list.key);
-      expect(wanted.length).toBeGreaterThan(0);
-      await page.locator(`${list.tag} ion-searchbar input`).fill(text);
-      // The rows drawn first are the first matches: the search went over the whole list.
-      const drawn = (): Promise<string[]> => drawnKeys(rowsOf(page, list), list.shows);
-      await expect.poll(async () => (await drawn()).every((key, i) => key === wanted[i]) && (await drawn()).length > 0).toBe(true);
+      const entries = list.entries(await openList(page, list));
+      const wanted = entries.filter(matches).map(list.key);
+      // The first row changes when the search is taken in.
+      expect(wanted.length).toBeGreaterThan(1);
+      expect(matches(entries[0]!)).toBe(false);
+      await searchBox(page, list).fill(text);
+      await drawnFrom(page, list, wanted[0]!);
       expect(await scrollToRow(page, list, wanted.at(-1)!)).toEqual(wanted);
     });
   }
+
+  test('payment history: a status that only the last payment has is found at once, and clearing the search brings back the whole list', async ({ page, server }) => {
+    // The oldest payment comes last in the history's answer.
+    const records: Row[] = server.state()['payments'].records;
+    const last = records.find((p) => p['id_payment'] === 200000 + MANY - 1)!;
+    server.patch({ payments: { records: records.map((p) => (p === last ? { ...p, status: 'pending', date: '2020-01-01T00:00:00.000Z' } : p)) } });
+    const list: LongList = LISTS['payment history'];
+    const keys = list.entries(await openList(page, list)).map(list.key);
+    expect(keys.at(-1)).toBe(`TxnID : ${String(last['id_transaction'])}`);
+
+    await searchBox(page, list).fill('pEnD');
+    expect(await drawnFrom(page, list, keys.at(-1)!)).toEqual([keys.at(-1)]);
+    await expect(screenOf(page, list).locator('.ph-count-value')).toHaveText('1');
+
+    await searchBox(page, list).fill('');
+    await drawnFrom(page, list, keys[0]!);
+    await expect(screenOf(page, list).locator('.ph-count-value')).toHaveText(String(keys.length));
+    expect(await scrollToRow(page, list, keys.at(-1)!)).toEqual(keys);
+  });
 });
