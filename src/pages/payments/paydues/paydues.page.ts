@@ -84,8 +84,8 @@ export class PayduesPage implements OnInit {
   protected readonly currency = signal<AppSettings>({ currency: { curr_symb_html: '' } });
   protected readonly wt = signal<readonly WeightSlab[]>([]);
   protected readonly dues = signal<Due[]>([]);
-  /** The rows drawn so far: the first of `dues`, at the same indices. */
-  protected readonly drawnDues = new ListInSteps(this.dues);
+  /** The rows drawn so far, the first of `dues` at the same indices, with the rows each card has worked out once per list. */
+  protected readonly drawnDues = new ListInSteps(computed(() => this.dues().map((due) => ({ due, rows: cardRows(due.chit) }))));
   private allDuesData: Due[] = [];
   protected readonly branches = signal<readonly Branch[]>([]);
   protected readonly activeTab = signal<Id | ''>('');
@@ -104,7 +104,6 @@ export class PayduesPage implements OnInit {
   protected readonly tabsOn = computed(() => flagIs(this.currency().currency?.cost_center, 3));
   protected readonly symbol = computed(() => currencySymbol(this.currency().currency?.curr_symb_html));
   protected readonly payableText = payableText;
-  protected readonly cardRows = cardRows;
   protected readonly amountReadOnly = amountReadOnly;
   protected readonly chipChosen = chipChosen;
   protected readonly formatRupees = formatRupees;
