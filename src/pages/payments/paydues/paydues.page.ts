@@ -33,7 +33,7 @@ import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, Branch, DueChit, Id, KycRecord, OtpCheckResult, PayDuesData, WeightSlab } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
-import { StorageKey, readJson, writeJson } from '../../../services/storage';
+import { StorageKey, readJson, writeJsonSoon } from '../../../services/storage';
 import { Due, chitsOf } from '../shared/due';
 import { DuesMode, amountReadOnly, cardRows, chipChosen, duesMode, duesShown, firstTab, payableText } from './dues-view';
 import { hasBadAmount, kycOf, payGate, walletMayPay } from './gate';
@@ -184,7 +184,7 @@ export class PayduesPage implements OnInit {
 
   private showDues(answer: PayDuesData): void {
     const shown = duesShown(answer, this.mode, this.idscheme(), this.tabsOn());
-    writeJson(StorageKey.dup, chitsOf(shown.all));
+    writeJsonSoon(StorageKey.dup, chitsOf(shown.all));
     this.noDues.set(shown.noDues);
     this.banner.set(shown.banner);
     if (this.tabsOn()) {
