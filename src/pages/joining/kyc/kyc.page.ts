@@ -508,7 +508,7 @@ export class KycPage implements OnInit {
           adharno1: this.adharno1(),
         })
       : aadhaarBody(id, { aadharfront: this.aadharfront(), aadharback: this.aadharback(), adhar_pdf: this.adhar_pdf(), adrpwd: this.adrpwd(), adharno: this.adharno() });
-    const answer = await this.overlays.answerOf(() => this.api.kyc(body));
+    const answer = await this.overlays.answerOf(() => this.api.kyc(body), undefined, null);
     if (!answer) return;
     void this.toast(answer.msg);
     if (this.accepted(answer)) {
@@ -529,7 +529,7 @@ export class KycPage implements OnInit {
       .run(async () => {
         if (this.adharno() === '') return void this.toast('Aadhaar Number is Required');
         const body = { id_customer: this.idCustomer(), aadhar_number: this.adharno() };
-        const answer = await this.overlays.answerOf(() => this.api.aadhaarOTP(body));
+        const answer = await this.overlays.answerOf(() => this.api.aadhaarOTP(body), undefined, null);
         if (!answer) return;
         if (!flagIs(answer.status, 1)) return void this.toast(answer.msg);
         void this.toast(answer.msg, OTP_SENT_TOAST_MS);
@@ -549,7 +549,7 @@ export class KycPage implements OnInit {
       .run(async () => {
         if (this.userotp() === '') return void this.toast('Enter valid OTP');
         const body = { id_customer: this.idCustomer(), aadhar_number: this.adharno(), request_id: this.res_reqid(), otp: this.userotp() };
-        const answer = await this.overlays.answerOf(() => this.api.verifyAadhaarOTP(body));
+        const answer = await this.overlays.answerOf(() => this.api.verifyAadhaarOTP(body), undefined, null);
         if (!answer) return;
         void this.toast(answer.response_message);
         if (!flagIs(answer.status, 1)) return;
