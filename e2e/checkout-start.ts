@@ -37,3 +37,10 @@ export async function toCheckout(page: Page, server: SampleServer): Promise<void
   await expect(gatewayCard(page, 'Razorpay')).toBeVisible();
   await noLoading(page);
 }
+
+/** The card gateway's options on the checkout of account 501 (5150). */
+export async function toCardOptions(page: Page, server: SampleServer): Promise<void> {
+  await toCheckout(page, server);
+  await gatewayCard(page, 'Cards / Net Banking').click();
+  await expect(checkout(page).locator('.payment-option')).toHaveCount(3);
+}

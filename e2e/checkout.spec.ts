@@ -1,3 +1,4 @@
+import type { Locator } from '@playwright/test';
 import { activeTag, expect, test, waitForScreen } from './fixtures';
 import { alertBox, answerCheckout, browserEvent, checkout, checkouts, gatewayCard, openedWindows, toCheckout } from './checkout-start';
 import { recordOverlays } from './helpers/overlays';
@@ -21,6 +22,42 @@ test.describe('the checkout', () => {
     await expect(checkout(page).locator('.payment-card-bank')).toHaveText(['HDFC Bank Credit Card', 'State Bank of India Debit Card']);
     await gatewayCard(page, 'Cards / Net Banking').click();
     await expect(checkout(page).locator('.payment-option')).toHaveCount(0);
+  });
+
+  test('lays each row out on one line, pictures right of their text, nothing against the edges', async ({ page, server }) => {
+    await page.evaluate(() => localStorage.setItem('appVersion', JSON.stringify('10.12.345')));
+    await toCheckout(page, server);
+    await gatewayCard(page, 'Cards / Net Banking').click();
+    await expect(checkout(page).locator('.payment-option')).toHaveCount(3);
+    const boxOf = async (target: Locator) => (await target.boundingBox())!;
+    const width = page.viewportSize()!.width;
+
+    // Each row's parts stand left to right, every part beside the one before and level with it.
+    for (const { row, parts } of [
+      { row: 'ion-card.payment-gateway', parts: ['.payment-gateway-text', '.payment-gateway-icon'] },
+      { row: 'ion-card.payment-option', parts: ['ion-icon:first-of-type', '.payment-option-text', 'ion-icon:last-of-type'] },
+    ]) {
+      const rows = await checkout(page).locator(row).all();
+      expect(rows.length, row).toBeGreaterThan(0);
+      for (const card of rows) {
+        const boxes = await Promise.all(parts.map((part) => boxOf(card.locator(part))));
+        for (let i = 1; i < boxes.length; i++) {
+          const [before, box] = [boxes[i - 1]!, boxes[i]!];
+          expect(box.x, `${row} ${parts[i]} beside ${parts[i - 1]}`).toBeGreaterThanOrEqual(before.x + before.width);
+          const middle = box.y + box.height / 2;
+          expect(middle, `${row} ${parts[i]} level with ${parts[i - 1]}`).toBeGreaterThan(before.y);
+          expect(middle, `${row} ${parts[i]} level with ${parts[i - 1]}`).toBeLessThan(before.y + before.height);
+        }
+      }
+    }
+    expect((await boxOf(checkout(page).locator('.payment-gateway-icon').first())).height).toBeCloseTo(50, 0);
+
+    for (const text of ['.payment-version', '.payment-proceed', '.payment-amount']) {
+      const box = await boxOf(checkout(page).locator(text));
+      expect(box.x, `${text} off the left edge`).toBeGreaterThanOrEqual(8);
+      expect(box.x + box.width, `${text} off the right edge`).toBeLessThanOrEqual(width - 8);
+    }
+    await expect(checkout(page).locator('.payment-version')).toHaveText('V-10.12.345');
   });
 
   test('a Razorpay success reports the whole result, records the payment and ends at home with the answer', async ({ page, server }) => {

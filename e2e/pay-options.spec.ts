@@ -1,19 +1,12 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, test, waitForScreen, type LoggedRequest, type SampleServer } from './fixtures';
-import { alertBox, browserEvent, checkout, gatewayCard, openedWindows, toCheckout } from './checkout-start';
+import { alertBox, browserEvent, checkout, gatewayCard, openedWindows, toCardOptions } from './checkout-start';
 import { bodyOf, pushScreen, startSignedIn } from './profile-start';
 import { noLoading, topModal } from './shell';
 
 const cardForm = (page: Page): Locator => page.locator('page-creditcard');
 const field = (page: Page, name: string): Locator => cardForm(page).locator(`ion-input.card-${name} input`);
 const wallet = (page: Page): Locator => page.locator('page-walletmodal');
-
-/** The card gateway's options on the checkout of account 501 (5150). */
-async function toCardOptions(page: Page, server: SampleServer): Promise<void> {
-  await toCheckout(page, server);
-  await gatewayCard(page, 'Cards / Net Banking').click();
-  await expect(checkout(page).locator('.payment-option')).toHaveCount(3);
-}
 
 /** The hosted page's request as the sample server received it, once the posted form has arrived. */
 async function postedPage(server: SampleServer): Promise<LoggedRequest> {

@@ -42,12 +42,13 @@ tile arrival-4.jpg 360 '#f0d27a' '#7a1f1f' 'Kemp Bangle'
 tile arrival-5.jpg 360 '#d9b44a' '#2f3f5f' 'Solitaire Ring'
 tile arrival-6.jpg 360 '#e8c766' '#4a1f4a' 'Mango Mala'
 
-tile category-1.jpg 300 '#d4af37' '#5a1a1a' 'Necklaces'
-tile category-2.jpg 300 '#e6c35c' '#1a3a5a' 'Earrings'
-tile category-3.jpg 300 '#f0d27a' '#3a1a4a' 'Bangles'
-tile category-4.jpg 300 '#d9b44a' '#1a4a3a' 'Rings'
-tile category-5.jpg 300 '#e0b850' '#4a2a1a' 'Chokers'
-tile category-6.jpg 300 '#e8c766' '#2a2a4a' 'Long Haram'
+# The category cards print the name under the picture, which they crop to 150 px high.
+tile category-1.jpg 300 '#d4af37' '#5a1a1a' ''
+tile category-2.jpg 300 '#e6c35c' '#1a3a5a' ''
+tile category-3.jpg 300 '#f0d27a' '#3a1a4a' ''
+tile category-4.jpg 300 '#d9b44a' '#1a4a3a' ''
+tile category-5.jpg 300 '#e0b850' '#4a2a1a' ''
+tile category-6.jpg 300 '#e8c766' '#2a2a4a' ''
 
 tile product-1.jpg 360 '#d4af37' '#5a1a1a' 'Peacock Choker'
 tile product-2.jpg 360 '#e6c35c' '#3a1a1a' 'Kasu Haram'
@@ -64,7 +65,7 @@ card branch-3.jpg 600 300 '#2a1a3a' '#b8860b' 'Coimbatore' 'Cross Cut Road'
 
 card notify-1.jpg 600 300 '#5a0f1a' '#e0a030' 'Rate Alert' 'Gold is down today'
 card notify-2.jpg 600 300 '#0f3a2a' '#d4af37' 'Instalment Paid' 'Thank you for saving with us'
-card popup.jpg 600 800 '#5a0f1a' '#d4af37' 'Velmora' 'Purchase plans for every family'
+card popup.jpg 600 800 '#5a0f1a' '#d4af37' 'Velmora' 'Purchase plans\nfor every family'
 
 for n in 1 2 3 4; do
   case $n in 1) c='#b8860b' t='Amount';; 2) c='#8b5a00' t='Weight';; 3) c='#6b3e8b' t='Flexi';; 4) c='#708090' t='Silver';; esac

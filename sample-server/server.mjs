@@ -183,7 +183,8 @@ export function createSampleServer({ logEntries = LOG_ENTRIES, logBytes = LOG_BY
     return found;
   }
 
-  // Pages of these origins (the app servers beside this one) may drive the controls over HTTP.
+  // Pages of these origins (the app servers beside this one) may drive the controls over HTTP, and
+  // the payment pages tell those origins' windows the address they loaded.
   const controlOrigins = new Set();
 
   function send(res, status, body, raw = false, cors = CORS, type = undefined) {
@@ -229,7 +230,7 @@ export function createSampleServer({ logEntries = LOG_ENTRIES, logBytes = LOG_BY
     /** Deep-merges a patch into the demo data, for fixtures that change a switch or a record. */
     patch: (p) => mergeInto(state, p),
     routes: () => router.routes(),
-    /** Lets pages of `origin` use the HTTP controls. */
+    /** Lets pages of `origin` use the HTTP controls; the payment pages report their loads to it. */
     allowControlOrigin: (origin) => {
       controlOrigins.add(origin);
     },
@@ -310,6 +311,7 @@ export function createSampleServer({ logEntries = LOG_ENTRIES, logBytes = LOG_BY
         bodyText,
         state,
         headers: req.headers,
+        appOrigins: [...controlOrigins],
       });
       return send(res, answer.status ?? 200, answer.raw ?? answer.body, answer.raw !== undefined, CORS, answer.type);
     } catch {

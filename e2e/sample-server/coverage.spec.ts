@@ -29,10 +29,11 @@ const CASES = [
 test.describe('every client operation against the sample server', () => {
   test('the cases cover every route of the server and every operation of the client', () => {
     // The screen texts are the text provider's route, not the client's; texts.spec checks them. The
-    // hosted payment page is opened in the in-app browser (pay-options.spec), not by the client.
+    // hosted payment page and its result pages open in the in-app browser (pay-options.spec), not
+    // by the client.
     const routes: string[] = createSampleServer()
       .routes()
-      .filter((r: string) => r !== 'GET mobile_api/appContentLangWise' && !r.endsWith(' paymt/mobile_payment'));
+      .filter((r: string) => r !== 'GET mobile_api/appContentLangWise' && !/^\w+ paymt\//.test(r));
     expect([...new Set(CASES.map((c) => c.route))].sort()).toEqual([...routes].sort());
     const source = readFileSync(new URL('../../src/services/common.service.ts', import.meta.url), 'utf8');
     const operations = [...source.matchAll(/^ {2}(\w+)\([^)]*\): Promise</gm)].map((m) => m[1]);

@@ -47,26 +47,53 @@ const CARD_FIELDS = ['ccnum', 'ccname', 'ccvv', 'ccexpmon', 'ccexpyr', 'card_tok
 
 const escapeHtml = (text) => String(text ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The demo's hosted payment page: it only says what it was given (a card by its last four digits). */
-function hostedPage(fields) {
+/** The result addresses under "paymt/" the demo payment page leads to, with its button for each. */
+const RESULT_PAGES = [
+  { path: 'successMURL', button: 'Pay', says: 'The payment went through.' },
+  { path: 'failureMURL', button: 'Fail', says: 'The payment failed.' },
+  { path: 'cancelMURL', button: 'Cancel', says: 'The payment was cancelled.' },
+  { path: 'payment_rejected', button: 'Reject', says: 'The payment was rejected.' },
+];
+
+/**
+ * Tells the window that opened this one the address it loaded, as a phone's in-app browser would
+ * report it: by message to the app servers' origins only, so a window of any other origin gets
+ * nothing. A real scheme server sends no such message.
+ */
+function loadReport(appOrigins) {
+  const targets = JSON.stringify(appOrigins).replace(/</g, '\\u003c');
+  return `<script>(function(){var o=window.opener,t=${targets};if(!o)return;for(var i=0;i<t.length;i++)o.postMessage({loaded:location.href},t[i]);})();</script>`;
+}
+
+function paymentPage(title, body, appOrigins) {
+  return page(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head>
+<body style="font-family:sans-serif;padding:24px">${body}${loadReport(appOrigins)}</body></html>`);
+}
+
+/** The demo's hosted payment page: it says what it was given (a card by its last four digits) and lets the payer pick the result. */
+function hostedPage(fields, appOrigins) {
   const card = String(fields.ccnum ?? '').replace(/\D/g, '');
   const paying = card ? `card ending ${escapeHtml(card.slice(-4))}` : `bank ${escapeHtml(fields.bankcode ?? '')}`;
-  return page(`<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>Payment</title></head>
-<body style="font-family:sans-serif;padding:24px"><h2>Demo payment page</h2><p>Rs. ${escapeHtml(fields.amount)} by ${paying}.</p>
-<p>This sample server ends no payment here; the app's tests report the result addresses themselves.</p></body></html>`);
+  const buttons = RESULT_PAGES.map((r) => `<a class="result" href="${r.path}" style="display:inline-block;margin:0 12px 12px 0">${r.button}</a>`).join('');
+  return paymentPage('Payment', `<h2>Demo payment page</h2><p>Rs. ${escapeHtml(fields.amount)} by ${paying}.</p><p>How should this payment end?</p><p>${buttons}</p>`, appOrigins);
 }
 
 /** Dues, gateways and their results, wallet payments, history, wallet entries and gifts. */
 export function registerPayments(router) {
-  router.get('paymt/mobile_payment', ({ query }) => {
+  router.get('paymt/mobile_payment', ({ query, appOrigins }) => {
     if (CARD_FIELDS.some((k) => k in query)) return page('<!doctype html><p>Card data must be posted, not sent in the address.</p>', 400);
-    return hostedPage(query);
+    return hostedPage(query, appOrigins);
   });
 
-  router.post('paymt/mobile_payment', ({ body, query }) => {
+  router.post('paymt/mobile_payment', ({ body, query, appOrigins }) => {
     if (CARD_FIELDS.some((k) => k in query)) return page('<!doctype html><p>Card data must be posted, not sent in the address.</p>', 400);
-    return hostedPage(record(body) ?? {});
+    return hostedPage(record(body) ?? {}, appOrigins);
   });
+
+  // What the demo's payment ends at; the payment itself is not booked here.
+  for (const result of RESULT_PAGES) {
+    router.get(`paymt/${result.path}`, ({ appOrigins }) => paymentPage('Payment', `<h2>${result.says}</h2><p>You may close this window.</p>`, appOrigins));
+  }
 
   router.get('mobile_api/payDuesData', ({ query, state }) => {
     const c = customerById(state, query.id_customer);

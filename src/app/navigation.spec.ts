@@ -15,13 +15,13 @@ class RootHost {
 // Bare stand-ins for two entries, so the stack is tested without those screens' services.
 @Component({ selector: 'page-bluetooth', template: '' })
 class BluetoothStandIn {
-  readonly pageType = input<unknown>();
+  readonly printerurl = input<unknown>();
 }
 
 @Component({ selector: 'page-giftpayment', template: '' })
 class GiftpaymentStandIn {
   readonly data = input<unknown>();
-  readonly page = input<unknown>();
+  readonly redm = input<unknown>();
 }
 
 describe('Navigation', () => {
@@ -45,10 +45,10 @@ describe('Navigation', () => {
   });
 
   it('tells the entry and the params of the active page, and the depth of the stack', async () => {
-    await navigation.setRoot(Screens.BluetoothPage, { pageType: 'x' });
-    await navigation.push(Screens.GiftpaymentPage, { data: { mobile: '9876543210' }, page: 'new' });
+    await navigation.setRoot(Screens.BluetoothPage, { printerurl: 'x' });
+    await navigation.push(Screens.GiftpaymentPage, { data: '9876543210', redm: 0 });
     expect(await navigation.active()).toBe(Screens.GiftpaymentPage);
-    expect(await navigation.activeParams()).toEqual({ data: { mobile: '9876543210' }, page: 'new' });
+    expect(await navigation.activeParams()).toEqual({ data: '9876543210', redm: 0 });
     expect(await navigation.isActive(Screens.BluetoothPage)).toBe(false);
     expect(await navigation.depth()).toBe(2);
   });
@@ -56,10 +56,10 @@ describe('Navigation', () => {
   it('replaces the whole stack with the given pages, or leaves it when one is unknown', async () => {
     await navigation.setRoot(Screens.MaintenancePage);
     await navigation.push(Screens.BluetoothPage);
-    await navigation.setPages([{ entry: Screens.GiftpaymentPage }, { entry: Screens.BluetoothPage, params: { pageType: 'y' } }]);
+    await navigation.setPages([{ entry: Screens.GiftpaymentPage }, { entry: Screens.BluetoothPage, params: { printerurl: 'y' } }]);
     expect(await navigation.depth()).toBe(2);
     expect(await navigation.active()).toBe(Screens.BluetoothPage);
-    expect(await navigation.activeParams()).toEqual({ pageType: 'y' });
+    expect(await navigation.activeParams()).toEqual({ printerurl: 'y' });
     await expect(navigation.setPages([{ entry: Screens.MaintenancePage }, { entry: { ...Screens.MaintenancePage } }])).rejects.toBeInstanceOf(UnknownScreenError);
     expect(await navigation.depth()).toBe(2);
     expect(await navigation.active()).toBe(Screens.BluetoothPage);

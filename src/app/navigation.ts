@@ -2,7 +2,7 @@ import { Injectable, Type, inject } from '@angular/core';
 import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { OverlayEventDetail } from '@ionic/core';
-import { SCREEN_LOADERS, ScreenEntry, Screens, isRegistered } from './registry';
+import { SCREEN_LOADERS, ScreenEntry, Screens, isRegistered, Destination, EntryParams, EntryResult, ParamsShape } from './registry';
 
 export type NavParams = Readonly<Record<string, unknown>>;
 
@@ -19,10 +19,7 @@ export interface ActiveStack {
 }
 
 /** One page of a stack given whole to `setPages`. */
-export interface StackPage {
-  readonly entry: ScreenEntry;
-  readonly params?: NavParams;
-}
+export type StackPage = Destination;
 
 export class UnknownScreenError extends Error {
   constructor() {
@@ -53,19 +50,20 @@ export class Navigation {
   }
 
   /** The class to create and the props to hand it. */
-  private async resolve(entry: ScreenEntry, params: NavParams | undefined): Promise<[Type<unknown>, NavParams]> {
+  private async resolve(entry: ScreenEntry, params: ParamsShape): Promise<[Type<unknown>, object]> {
     if (!isRegistered(entry) || entry === Screens.RootComponent) throw new UnknownScreenError();
     const component = await this.loaders[entry.name as keyof typeof Screens]();
     this.loaded.set(component, entry);
     return [component, params ?? {}];
   }
 
-  async push(entry: ScreenEntry, params?: NavParams, nav?: IonNav): Promise<void> {
+  /** Pushes a screen; its entry says which params it takes (`Screens.HomePage` none). */
+  async push<E extends ScreenEntry>(entry: E, params?: EntryParams<E>, nav?: IonNav): Promise<void> {
     const [component, props] = await this.resolve(entry, params);
     await this.nav(nav).push(component, props);
   }
 
-  async setRoot(entry: ScreenEntry, params?: NavParams, nav?: IonNav): Promise<void> {
+  async setRoot<E extends ScreenEntry>(entry: E, params?: EntryParams<E>, nav?: IonNav): Promise<void> {
     const [component, props] = await this.resolve(entry, params);
     await this.nav(nav).setRoot(component, props);
   }
@@ -121,8 +119,8 @@ export class Navigation {
     return (await this.active(nav)) === entry;
   }
 
-  /** Opens a modal screen and resolves with what it returned when dismissed. */
-  async openModal<R = unknown>(entry: ScreenEntry, params?: NavParams, options: ModalOptions = {}): Promise<OverlayEventDetail<R>> {
+  /** Opens a modal screen and resolves with what it gave back when dismissed (its entry says what). */
+  async openModal<E extends ScreenEntry>(entry: E, params?: EntryParams<E>, options: ModalOptions = {}): Promise<OverlayEventDetail<EntryResult<E>>> {
     const [component, props] = await this.resolve(entry, params);
     const modal = await this.modalCtrl.create({
       component,
@@ -131,6 +129,6 @@ export class Navigation {
       backdropDismiss: options.backdropDismiss,
     });
     await modal.present();
-    return modal.onDidDismiss<R>();
+    return modal.onDidDismiss<EntryResult<E>>();
   }
 }

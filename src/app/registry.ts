@@ -1,10 +1,17 @@
 import { InjectionToken, Type } from '@angular/core';
+import type { ModalResults, ScreenParams } from './screen-params';
 
 /** Where a screen takes its server client and its text provider from. */
 export type ServiceScope = 'own' | 'root' | 'none';
 export type ShownAs = 'root' | 'page' | 'modal' | 'page-or-modal';
 
-export interface ScreenEntry {
+/** What a screen is opened with: a record of its params, or undefined for a screen that takes none. */
+export type ParamsShape = object | undefined;
+
+declare const opensWith: unique symbol;
+declare const givesBack: unique symbol;
+
+export interface ScreenEntry<P extends ParamsShape = ParamsShape, R = unknown> {
   /** The component's class name. */
   readonly name: string;
   /** The screen's selector; '' for the root component, which has none. */
@@ -13,9 +20,12 @@ export interface ScreenEntry {
   readonly client: ServiceScope;
   readonly texts: ServiceScope;
   readonly shownAs: ShownAs;
+  // Never set, for the compiler alone: what the screen is opened with, and what it gives back as a modal.
+  readonly [opensWith]?: P;
+  readonly [givesBack]?: R;
 }
 
-type EntryFields = Omit<ScreenEntry, 'name'>;
+type EntryFields = Omit<ScreenEntry, 'name' | typeof opensWith | typeof givesBack>;
 
 const table = {
   RootComponent: { tag: '', subsystem: 2, client: 'own', texts: 'own', shownAs: 'root' },
@@ -107,7 +117,24 @@ const table = {
 
 export type ScreenName = keyof typeof table;
 
-type Entries = { readonly [K in ScreenName]: (typeof table)[K] & { readonly name: K } };
+/** The params a screen takes, by its name: its row of `ScreenParams`, or none. */
+export type ParamsOf<K extends ScreenName> = K extends keyof ScreenParams ? ScreenParams[K] : undefined;
+
+/** What a modal gives back, by its name: its row of `ModalResults`, or nothing. */
+export type ResultOf<K extends ScreenName> = K extends keyof ModalResults ? ModalResults[K] : undefined;
+
+/** The params an entry (or any of a union of entries) is opened with. */
+export type EntryParams<E> = E extends ScreenEntry<infer P> ? P : never;
+
+/** What an entry's modal gives back. */
+export type EntryResult<E> = E extends ScreenEntry<ParamsShape, infer R> ? R : never;
+
+type Entries = { readonly [K in ScreenName]: (typeof table)[K] & { readonly name: K } & ScreenEntry<ParamsOf<K>, ResultOf<K>> };
+
+/** A screen and the params it is to be opened with, kept together: `setPages` and the screens chosen at run time. */
+export type Destination = {
+  readonly [K in ScreenName]: { readonly entry: Entries[K]; readonly params?: ParamsOf<K> };
+}[ScreenName];
 
 /**
  * Every component the app creates at run time. Screens are opened only through these entries

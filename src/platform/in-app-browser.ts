@@ -1,8 +1,10 @@
-import { Injectable } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser as CapacitorInAppBrowser } from '@capacitor/inappbrowser';
 import type { CheckedAddress } from '../services/checked-address';
 import { Observable, Subject } from 'rxjs';
+import { APP_SETTINGS } from '../app/settings';
+import { originOf, watchWindow } from './page-reports';
 
 export interface InAppBrowserOptions {
   /** Show the page's address above it. */
@@ -114,23 +116,30 @@ export class NativeInAppBrowser extends InAppBrowser {
   }
 }
 
-/** In a desktop or mobile browser: a new window, cut off from the app's page. */
+/**
+ * In a desktop or mobile browser: a new window over the app. Another origin's loads cannot be seen
+ * from here; a page of the scheme server that tells its address by message (the sample server's
+ * do) is reported as a load, and a window the customer closed as an exit.
+ */
 @Injectable()
 export class WebInAppBrowser extends InAppBrowser {
+  private readonly schemeServer = originOf(inject(APP_SETTINGS).apiBaseUrl);
+
   async open(address: CheckedAddress): Promise<void> {
     window.open(address, '_blank', 'noopener,noreferrer');
   }
 
-  // Another origin's loads cannot be seen from here: the window is only opened and closed.
+  // The page keeps its opener: without it no page could tell the app where it is.
   async watch(address: CheckedAddress): Promise<WatchedPage> {
-    const opened = window.open(address, '_blank', 'noreferrer');
-    return { events: new Subject<PageEvent>(), close: async () => opened?.close() };
+    const opened = window.open(address, '_blank');
+    if (!opened) throw new Error('The payment window did not open.');
+    return watchWindow(opened, this.schemeServer);
   }
 
   async post(action: CheckedAddress, fields: FormFields): Promise<WatchedPage> {
     const opened = postThroughBundledPage({ action, fields });
     if (!opened) throw new Error('The payment window did not open.');
-    return { events: new Subject<PageEvent>(), close: async () => opened.close() };
+    return watchWindow(opened, this.schemeServer);
   }
 }
 

@@ -1,4 +1,4 @@
-import { AmountRefusal, amountOf, formatMoney, formatRupees, readTypedAmount, roundToPaise } from './format';
+import { AmountRefusal, amountOf, decimalOf, formatMoney, formatRupees, readTypedAmount, roundToPaise, wholeOf } from './format';
 
 describe('money formats', () => {
   it.each([
@@ -41,6 +41,39 @@ describe('money formats', () => {
     [true, Number.NaN],
   ])('reads the server amount %j as %s', (value, number) => {
     expect(amountOf(value)).toBe(number);
+  });
+});
+
+describe('whole rupees and decimals', () => {
+  it.each<[unknown, number]>([
+    [12.99, 12],
+    ['12.99', 12],
+    ['3030', 3030],
+    [24.975, 24],
+    [(999 * 2.5) / 100, 24],
+    [1.15 * 100, 115],
+    ['-3.5', -3],
+    [' 7', 7],
+    ['', Number.NaN],
+    [null, Number.NaN],
+    ['abc', Number.NaN],
+    ['2500.5e3', 2500],
+    ['.5', Number.NaN],
+    [true, Number.NaN],
+  ])('int(%j) is %s', (value, expected) => {
+    expect(wholeOf(value)).toBe(expected);
+  });
+
+  it.each<[unknown, number]>([
+    ['1.5', 1.5],
+    ['2.5%', 2.5],
+    [0.1 + 0.2, 0.3],
+    [null, Number.NaN],
+    ['.5', 0.5],
+    ['12abc', 12],
+    [' 7.25 ', 7.25],
+  ])('fl(%j) is %s', (value, expected) => {
+    expect(decimalOf(value)).toBe(expected);
   });
 });
 

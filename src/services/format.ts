@@ -1,6 +1,8 @@
 /**
- * Formats for the money the app computes itself. Server values are shown as sent; only results
- * of arithmetic go through here, so binary rounding noise ("900.4499999999999") never shows.
+ * The one place where money and numbers are read and formatted. Server amounts come as numbers or
+ * texts and are read by `amountOf`, `wholeOf` or `decimalOf`, typed amounts by `readTypedAmount`.
+ * Server values are shown as sent; only results of arithmetic are formatted here, so binary rounding
+ * noise ("900.4499999999999") never shows.
  */
 
 /** An amount as the server may send it (number or numeric text) as a number; NaN when absent, blank or not numeric. */
@@ -8,6 +10,27 @@ export function amountOf(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '') return Number(value);
   return Number.NaN;
+}
+
+function leadingText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(roundToPaise(value)) : '';
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+/**
+ * int: the whole number a value's decimal text begins with (12.99 gives 12, "3030" gives 3030, "-3.5"
+ * gives -3): the server counts some amounts in whole rupees. A computed number is rounded to paise
+ * first, so 1.15 × 100 counts as 115. NaN when the text does not begin with a number.
+ */
+export function wholeOf(value: unknown): number {
+  const match = /^[+-]?\d+/.exec(leadingText(value));
+  return match ? Number(match[0]) : Number.NaN;
+}
+
+/** fl: the decimal number a value's text begins with ("2.5%" gives 2.5), computed numbers rounded to paise first; NaN when there is none. */
+export function decimalOf(value: unknown): number {
+  const match = /^[+-]?(\d+(\.\d*)?|\.\d+)/.exec(leadingText(value));
+  return match ? Number(match[0]) : Number.NaN;
 }
 
 /** Why a typed amount was refused; each screen words it its own way. */

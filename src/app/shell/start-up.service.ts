@@ -15,9 +15,10 @@ import { storedPushIds } from '../../services/push-ids';
 import type { CustomerProfile, SignedInCustomer, SignedInCustomerDetails, VersionInfo } from '../../services/records';
 import { Session, readSignedInCustomer, rememberFlag, signInFlag, signedOutValue } from '../../services/session';
 import { StorageKey, readText, writeJson } from '../../services/storage';
-import { Navigation, NavParams } from '../navigation';
+import { Navigation } from '../navigation';
 import { PendingRoute } from '../pending-route';
-import { ScreenEntry, Screens } from '../registry';
+import { EntryParams, ScreenEntry, Screens } from '../registry';
+import type { PingeneratePageParams } from '../screen-params';
 import { APP_SETTINGS } from '../settings';
 import { DeviceWatch } from './device-watch';
 import { COMPANY_NAME, RootState } from './root-state';
@@ -250,7 +251,7 @@ export class StartUp {
     this.applyPinChoice(stored?.customer, { currentUser: stored });
   }
 
-  private applyPinChoice(customer: SignedInCustomerDetails | undefined, createParams: NavParams): void {
+  private applyPinChoice(customer: SignedInCustomerDetails | undefined, createParams: PingeneratePageParams): void {
     const choice = pinChoice(customer, notificationRoute(this.state.notiid));
     if (!choice.root) return;
     if (choice.pending) this.pending.set(choice.pending);
@@ -296,7 +297,7 @@ export class StartUp {
   }
 
   /** Root changes of the start-up, in the order chosen; after maintenance only maintenance. */
-  private changeRoot(entry: ScreenEntry, params?: NavParams, isMaintenance = false): Promise<void> {
+  private changeRoot<E extends ScreenEntry>(entry: E, params?: EntryParams<E>, isMaintenance = false): Promise<void> {
     const run = async (): Promise<void> => {
       if (this.maintenance && !isMaintenance) return;
       await this.navigation.setRoot(entry, params);

@@ -9,8 +9,8 @@ import { Overlays } from '../../services/overlays';
 import type { StatusAnswer } from '../../services/records';
 import { Session } from '../../services/session';
 import { StorageKey, readText } from '../../services/storage';
-import { Navigation, NavParams } from '../navigation';
-import { ScreenEntry, Screens } from '../registry';
+import { Navigation } from '../navigation';
+import { EntryParams, ScreenEntry, Screens } from '../registry';
 import { RootState } from '../shell/root-state';
 import type { MenuCategory } from '../shell/start-up';
 import { StartUp } from '../shell/start-up.service';
@@ -34,12 +34,12 @@ export class MenuActions {
     return this.state.loginstatus() === true;
   }
 
-  private push(entry: ScreenEntry, params?: NavParams): Promise<void> {
+  private push<E extends ScreenEntry>(entry: E, params?: EntryParams<E>): Promise<void> {
     return this.navigation.push(entry, params);
   }
 
   /** For screens that read the signed-in record as they open: signed out, the sign-in screen instead. */
-  private pushSignedIn(entry: ScreenEntry, params?: NavParams): Promise<void> {
+  private pushSignedIn<E extends ScreenEntry>(entry: E, params?: EntryParams<E>): Promise<void> {
     return this.signedIn() ? this.push(entry, params) : this.navigation.setRoot(Screens.LoginPage);
   }
 

@@ -21,8 +21,8 @@
       form.appendChild(input);
     });
     document.body.appendChild(form);
-    // The payment pages have no business with the app's window.
-    window.opener = null;
+    // The opener stays: in a browser the scheme server's pages tell the app's window where they
+    // are, and the app takes that only from this window and that server's origin.
     form.submit();
   }
   window.addEventListener('message', take);

@@ -92,7 +92,7 @@ export function walletIsZero(value: unknown): boolean {
 }
 
 export type HandOff =
-  | { readonly screen: 'PaymentPage'; readonly params: { readonly redm: 0; readonly data: string; readonly detail: readonly (DueChit | undefined)[]; readonly payable: string } }
+  | { readonly screen: 'PaymentPage'; readonly params: { readonly redm: 0; readonly data: string; readonly detail: readonly DueChit[]; readonly payable: string } }
   | { readonly screen: 'PayduesPage'; readonly params: { readonly id_branch?: Id | null; readonly idscheme: Id | undefined; readonly page: 'join' } };
 
 export interface HandOffInput {
@@ -112,5 +112,6 @@ export function formHandOff(answer: JoinAnswer['row'], input: HandOffInput): Han
   const payDues: HandOff = { screen: 'PayduesPage', params: { id_branch: input.joinBranch ?? null, idscheme, page: 'join' } };
   if (answer === 'free-pay' || !amountMode(input.plan) || !walletIsZero(input.wallet)) return payDues;
   if (input.typedPan) return { screen: 'PayduesPage', params: { idscheme, page: 'join' } };
-  return { screen: 'PaymentPage', params: { redm: 0, data: input.payamt, detail: [input.chit], payable: input.payamt } };
+  // Taken as present in a created account's answer: without it the checkout cannot build its pay list.
+  return { screen: 'PaymentPage', params: { redm: 0, data: input.payamt, detail: [input.chit!], payable: input.payamt } };
 }

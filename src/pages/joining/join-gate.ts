@@ -1,11 +1,6 @@
+import type { KycOption } from '../../app/screen-params';
 import { flagIs, isOn, presentText } from '../../services/flags';
 import type { CurrencySettings, KycRecord, Scheme } from '../../services/records';
-
-/** One entry of the KYC screen's section chooser. */
-export interface KycOption {
-  readonly name: string;
-  readonly value: string;
-}
 
 /** The KYC screen's section choice as the join road hands it over. */
 export interface KycChoice {

@@ -1,32 +1,40 @@
 import { Injectable } from '@angular/core';
 import type { CheckedAddress } from '../../services/checked-address';
-import { Subject } from 'rxjs';
-import { FormFields, InAppBrowser, InAppBrowserOptions, PageEvent, WatchOptions, WatchedPage, postThroughBundledPage } from '../in-app-browser';
+import { Subject, merge } from 'rxjs';
+import { FormFields, InAppBrowser, InAppBrowserOptions, PageEvent, WatchOptions, WatchedPage } from '../in-app-browser';
 import type { OpenedWindow } from './screen-control-api';
+
+/** The page watched last: the reports a test makes, and the real window's when one was opened. */
+interface Watched {
+  readonly events: Subject<PageEvent>;
+  readonly real: WatchedPage | null;
+}
 
 /** Records what would have opened; tests never reach outside hosts. */
 @Injectable()
 export class FakeInAppBrowser extends InAppBrowser {
   readonly opened: OpenedWindow[] = [];
   /**
-   * The browser-test build posts for real, through the bundled page, so the local sample server
-   * receives the request as a payment page would.
+   * The browser-test build opens watched and posted pages for real as well, through the web
+   * in-app browser: the local sample server receives the requests, and its pages' reports end the
+   * flows as a browser's would. Plain `open` stays recorded only.
    */
-  postsForReal = false;
+  real: InAppBrowser | null = null;
 
   async open(address: CheckedAddress, options: InAppBrowserOptions = {}): Promise<void> {
     this.opened.push({ address, showAddress: options.showAddress ?? false, clearCache: options.clearCache ?? false });
   }
 
-  private page: Subject<PageEvent> | null = null;
+  private page: Watched | null = null;
 
   async watch(address: CheckedAddress, options: WatchOptions): Promise<WatchedPage> {
-    return this.track({ address, showAddress: options.showAddress ?? false, clearCache: options.clearCache ?? false, target: options.target, closed: false });
+    const window: OpenedWindow = { address, showAddress: options.showAddress ?? false, clearCache: options.clearCache ?? false, target: options.target, closed: false };
+    this.opened.push(window);
+    return this.track(window, this.real ? await this.real.watch(address, options) : null);
   }
 
   async post(action: CheckedAddress, fields: FormFields, options: WatchOptions): Promise<WatchedPage> {
-    const real = this.postsForReal ? postThroughBundledPage({ action, fields }) : null;
-    const page = await this.track({
+    const window: OpenedWindow = {
       address: action,
       showAddress: options.showAddress ?? false,
       clearCache: options.clearCache ?? false,
@@ -34,26 +42,25 @@ export class FakeInAppBrowser extends InAppBrowser {
       method: 'POST',
       fields: fields.map(([name]) => name),
       closed: false,
-    });
-    return {
-      events: page.events,
-      close: async () => {
-        real?.close();
-        await page.close();
-      },
     };
+    this.opened.push(window);
+    return this.track(window, this.real ? await this.real.post(action, fields, options) : null);
   }
 
-  private async track(window: OpenedWindow): Promise<WatchedPage> {
-    const events = new Subject<PageEvent>();
-    this.opened.push(window);
-    this.page = events;
+  private track(window: OpenedWindow, real: WatchedPage | null): WatchedPage {
+    const watched: Watched = { events: new Subject<PageEvent>(), real };
+    this.page = watched;
+    const events = real ? merge(watched.events, real.events) : watched.events;
+    events.subscribe((event) => {
+      if (event.type === 'exit') window.exited = true;
+    });
     return {
       events,
       close: async () => {
         window.closed = true;
-        if (this.page === events) this.page = null;
-        events.complete();
+        if (this.page === watched) this.page = null;
+        watched.events.complete();
+        await real?.close();
       },
     };
   }
@@ -62,10 +69,12 @@ export class FakeInAppBrowser extends InAppBrowser {
   report(event: PageEvent): boolean {
     if (!this.page) return false;
     const page = this.page;
-    page.next(event);
+    page.events.next(event);
     if (event.type === 'exit') {
       if (this.page === page) this.page = null;
-      page.complete();
+      page.events.complete();
+      // An exit is the window gone: a real one goes too.
+      void page.real?.close();
     }
     return true;
   }

@@ -1,6 +1,7 @@
 import { EnvironmentProviders, inject, provideAppInitializer } from '@angular/core';
 import { Navigation } from '../../app/navigation';
 import { Screens } from '../../app/registry';
+import type { DigiGoldTerms } from '../../app/screen-params';
 import { AppEventName, AppEvents } from '../../services/events';
 import type { Classification, Scheme } from '../../services/records';
 import { extendTestControl } from './test-control';
@@ -19,7 +20,7 @@ export function provideJoiningControls(): EnvironmentProviders {
       openInterestEnquiry: async (data: Scheme, classimage: Classification) => {
         await nav.openModal(Screens.ClassiPopupPage, { data, classimage }, { cssClass: 'classi-popup' });
       },
-      openTerms: async (scheme: unknown) => (await nav.openModal(Screens.DynamictermsPage, { scheme, pagetype: 'DigiGold' })).data ?? null,
+      openTerms: async (scheme: DigiGoldTerms | null) => (await nav.openModal(Screens.DynamictermsPage, { scheme, pagetype: 'DigiGold' })).data ?? null,
       publishEvent: (name: AppEventName, value: unknown) => events.publish(name, value as never),
     });
   });

@@ -4,7 +4,7 @@ import { extendTestControl, installTestControl, seedSecureStore } from './test-c
 import { KeyboardState } from '../keyboard';
 import { FakeKeyboardState } from './fake-keyboard';
 import { fakeDeviceProviders, installDeviceControls } from './device-controls';
-import { InAppBrowser, PageEvent } from '../in-app-browser';
+import { InAppBrowser, PageEvent, WebInAppBrowser } from '../in-app-browser';
 import { FakeInAppBrowser } from './fake-in-app-browser';
 import { provideHomeControls } from './home-controls';
 import { provideTestHost } from './test-host.page';
@@ -43,11 +43,14 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     extendTestControl({ setKeyboardOpen: (open: boolean) => keyboard.setOpen(open) });
   }),
   provideAppInitializer(() => extendTestControl(clientControl(inject(Injector)))),
+  // Watched and posted pages open for real as in the shipped web build, so the hosted payments
+  // end by the sample server's reports; the fake keeps its record and test-made reports beside them.
+  WebInAppBrowser,
   FakeInAppBrowser,
   { provide: InAppBrowser, useExisting: FakeInAppBrowser },
   provideAppInitializer(() => {
     const browser = inject(FakeInAppBrowser);
-    browser.postsForReal = true;
+    browser.real = inject(WebInAppBrowser);
     extendTestControl({
       openedWindows: () => browser.opened.map((w) => ({ ...w })),
       browserEvent: (type: PageEvent['type'], url = '') => browser.report({ type, url }),

@@ -18,6 +18,8 @@ export interface OpenedWindow {
   readonly fields?: readonly string[];
   /** Watched pages: true once the app closed it. */
   closed?: boolean;
+  /** Watched pages: true once the page reported its closing (the customer closed the window). */
+  exited?: boolean;
 }
 
 /** A load event of the watched page, as the in-app browser reports it. */

@@ -9,8 +9,9 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { CountrymodelPageParams, NamedEntry } from '../../../app/screen-params';
 import { KeyboardState } from '../../../platform/keyboard';
-import { NamedEntry, searchEntries } from './list-search';
+import { searchEntries } from './list-search';
 
 /**
  * The searchable list picker. It dismisses with the tapped record (unchanged) as the data and the
@@ -25,8 +26,8 @@ export class CountrymodelPage {
   private readonly modalCtrl = inject(ModalController);
   private readonly keyboard = inject(KeyboardState);
 
-  readonly data = input<readonly NamedEntry[]>([]);
-  readonly name = input('');
+  readonly data = input<Required<CountrymodelPageParams>['data']>([]);
+  readonly name = input<Required<CountrymodelPageParams>['name']>('');
 
   protected readonly searchData = this.data;
   protected readonly details = linkedSignal<readonly NamedEntry[]>(() => this.searchData());

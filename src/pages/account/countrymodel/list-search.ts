@@ -1,7 +1,4 @@
-/** A record the list picker can show: anything with a display `name`; other fields ride along. */
-export interface NamedEntry {
-  readonly name?: unknown;
-}
+import type { NamedEntry } from '../../../app/screen-params';
 
 /**
  * The entries to show for a search text. The filter runs only while the on-screen keyboard is

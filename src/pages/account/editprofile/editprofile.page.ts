@@ -18,13 +18,14 @@ import { chevronDown } from 'ionicons/icons';
 import { map } from 'rxjs';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { EditprofilePageParams, NamedEntry } from '../../../app/screen-params';
 import { CalendarDate, DatePicker, localToday } from '../../../platform/date-picker';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
 import { keepDigits } from '../../../services/input-filters';
 import { Overlays, quietly } from '../../../services/overlays';
-import { City, Classification, Country, CustomerProfile, RegCustomFields, Scheme, State } from '../../../services/records';
+import { City, Country, CustomerProfile, RegCustomFields, State } from '../../../services/records';
 import { AddressCap, SET_BACK_MS, lineLimit } from './address-cap';
 import { fromServerDate, isTodayOrLater, profileDate } from './profile-dates';
 import { buildProfileForm, formValues, profileToSend } from './profile-form';
@@ -54,9 +55,9 @@ const FUTURE_DATE_MESSAGES: Readonly<Record<DateField, string>> = {
 })
 export class EditprofilePage implements OnInit {
   /** Handed over by the plan-join prompt; the screen works the same without them. */
-  readonly data = input<Scheme>();
-  readonly classimage = input<Classification>();
-  readonly type = input<string>();
+  readonly data = input<EditprofilePageParams['data']>();
+  readonly classimage = input<EditprofilePageParams['classimage']>();
+  readonly type = input<EditprofilePageParams['type']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
@@ -201,8 +202,8 @@ export class EditprofilePage implements OnInit {
   }
 
   /** The entry the list picker returned, or null when it closed without a choice. */
-  private async choose<T>(name: string, list: readonly T[]): Promise<T | null> {
-    const { data, role } = await this.nav.openModal<unknown>(Screens.CountrymodelPage, { data: list, name });
+  private async choose<T extends NamedEntry>(name: string, list: readonly T[]): Promise<T | null> {
+    const { data, role } = await this.nav.openModal(Screens.CountrymodelPage, { data: list, name });
     if (role !== name) return null;
     return list.find((entry) => entry === data) ?? null;
   }

@@ -1,7 +1,8 @@
 import { Screens } from '../../../app/registry';
 import { rootAfterSignIn } from './sign-in-route';
 
-const user = { stored: true };
+// The record just stored, handed on as it is.
+const user = { is_valid: true, mobile: '9876500001' };
 const pin = { entry: Screens.PingeneratePage, params: { currentUser: user, pageType: 'fromLogin' } };
 const home = { entry: Screens.HomePage };
 const kyc = { entry: Screens.KycPage };

@@ -1,18 +1,14 @@
-import { NavParams } from '../../../app/navigation';
-import { ScreenEntry, Screens } from '../../../app/registry';
+import { Destination, Screens } from '../../../app/registry';
 import { flagIs, isAbsent, presentText } from '../../../services/flags';
 import type { SignedInCustomer } from '../../../services/records';
 
-export interface NextRoot {
-  readonly entry: ScreenEntry;
-  readonly params?: NavParams;
-}
+export type NextRoot = Destination;
 
 /**
  * Where a valid password sign-in goes: KYC still to do comes first, then a PIN to create when
  * the server asks for one, else the home screen. `currentUser` is the record just stored.
  */
-export function rootAfterSignIn(answer: SignedInCustomer, currentUser: unknown): NextRoot {
+export function rootAfterSignIn(answer: SignedInCustomer, currentUser: SignedInCustomer | null): NextRoot {
   const customer = answer.customer;
   const pinRequired = flagIs(customer?.is_pin_req, 1) || isAbsent(customer?.is_pin_req);
   const createPin: NextRoot = { entry: Screens.PingeneratePage, params: { currentUser, pageType: 'fromLogin' } };

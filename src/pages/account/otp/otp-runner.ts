@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { OtpPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { isOn, isTruthy } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
@@ -20,7 +21,7 @@ export class OtpFlowRunner {
   private readonly nav = inject(Navigation);
   private readonly overlays = inject(Overlays);
 
-  async verify(ctx: FlowContext, request: Verification, showMpin: unknown, registerData: unknown): Promise<string | undefined> {
+  async verify(ctx: FlowContext, request: Verification, showMpin: unknown, registerData: OtpPageParams['registerData']): Promise<string | undefined> {
     switch (request.op) {
       case 'checkotp': {
         const answer = await this.overlays.answerOf(async () => {
@@ -51,7 +52,13 @@ export class OtpFlowRunner {
     }
   }
 
-  private async afterCheck(ctx: FlowContext, check: Readonly<Record<string, unknown>>, created: unknown, showMpin: unknown, registerData: unknown): Promise<void> {
+  private async afterCheck(
+    ctx: FlowContext,
+    check: Readonly<Record<string, unknown>>,
+    created: unknown,
+    showMpin: unknown,
+    registerData: OtpPageParams['registerData'],
+  ): Promise<void> {
     switch (ctx.flow) {
       case 'new': {
         if (!isRecord(created)) return;

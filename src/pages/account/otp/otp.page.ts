@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { OtpPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { Overlays, quietly } from '../../../services/overlays';
@@ -32,12 +33,12 @@ const EMPTY_BOXES: Boxes = { one: '', two: '', three: '', four: '', five: '', si
   templateUrl: './otp.page.html',
 })
 export class OtpPage implements OnInit, OnDestroy {
-  readonly page = input<string>();
-  readonly pagetype = input<string>();
-  readonly data = input<unknown>();
-  readonly mobile = input<unknown>();
-  readonly temp = input<unknown>();
-  readonly registerData = input<unknown>();
+  readonly page = input<OtpPageParams['page']>();
+  readonly pagetype = input<OtpPageParams['pagetype']>();
+  readonly data = input<OtpPageParams['data']>();
+  readonly mobile = input<OtpPageParams['mobile']>();
+  readonly temp = input<OtpPageParams['temp']>();
+  readonly registerData = input<OtpPageParams['registerData']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);

@@ -4,6 +4,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigation } from '../../../app/navigation';
 import { PendingRoute } from '../../../app/pending-route';
 import { Screens } from '../../../app/registry';
+import type { PinOwner, PindialoguePageParams } from '../../../app/screen-params';
 import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { isTruthy } from '../../../services/flags';
@@ -15,12 +16,6 @@ import { KEYPAD_RANDOM, shuffledDigits } from './keypad';
 
 const PIN_LENGTH = 4;
 
-/** Whose PIN is checked when PIN creation opened the screen. */
-export interface PinOwner {
-  readonly id_customer?: unknown;
-  readonly mobile?: unknown;
-}
-
 /** PIN sign-in on a keypad whose digits are shuffled at every showing. */
 @Component({
   selector: 'page-pindialogue',
@@ -29,8 +24,8 @@ export interface PinOwner {
   templateUrl: './pindialogue.page.html',
 })
 export class PindialoguePage {
-  readonly pageType = input<string>();
-  readonly registerData = input<PinOwner>();
+  readonly pageType = input<PindialoguePageParams['pageType']>();
+  readonly registerData = input<PindialoguePageParams['registerData']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);

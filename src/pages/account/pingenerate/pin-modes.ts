@@ -1,5 +1,6 @@
-import { NavParams } from '../../../app/navigation';
-import { ScreenEntry, Screens } from '../../../app/registry';
+import { Destination, Screens } from '../../../app/registry';
+import type { PingeneratePageParams } from '../../../app/screen-params';
+import type { Id, Text } from '../../../services/records';
 
 export type PinMode = 'registration' | 'change' | 'forgotten' | 'first';
 
@@ -18,22 +19,20 @@ export function pinMode(params: PinModeParams): PinMode {
 }
 
 export interface PinIds {
-  readonly id_customer: unknown;
-  readonly mobile: unknown;
+  readonly id_customer: Id | null;
+  readonly mobile: Text;
 }
 
-export interface AfterPinSet {
-  readonly entry: ScreenEntry;
-  readonly params?: NavParams;
+export type AfterPinSet = Destination & {
   /** The forgotten-PIN mode signs the customer out before the sign-in screen. */
   readonly signOut: boolean;
-}
+};
 
 /**
  * Where each mode goes once the server saved the PIN. A new PIN leads to the PIN sign-in with the
  * ids just sent (never the PIN itself); a changed or reset PIN leads back to the password sign-in.
  */
-export function afterPinSet(mode: PinMode, ids: PinIds, regisData: unknown): AfterPinSet {
+export function afterPinSet(mode: PinMode, ids: PinIds, regisData: PingeneratePageParams['regisData']): AfterPinSet {
   switch (mode) {
     case 'registration':
       return { entry: Screens.PindialoguePage, params: { registerData: regisData, pageType: 'fromSetPin' }, signOut: false };

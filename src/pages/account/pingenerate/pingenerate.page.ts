@@ -14,6 +14,7 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
+import type { PingeneratePageParams } from '../../../app/screen-params';
 import { shown } from '../../../services/answers';
 import type { AppTextKey } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
@@ -51,14 +52,14 @@ interface PinField {
   templateUrl: './pingenerate.page.html',
 })
 export class PingeneratePage {
-  readonly regisData = input<{ readonly id_customer?: unknown; readonly mobile?: unknown }>();
-  readonly page = input<string>();
-  readonly pageType = input<string>();
-  readonly pagetype = input<string>();
+  readonly regisData = input<PingeneratePageParams['regisData']>();
+  readonly page = input<PingeneratePageParams['page']>();
+  readonly pageType = input<PingeneratePageParams['pageType']>();
+  readonly pagetype = input<PingeneratePageParams['pagetype']>();
   /** The just-registered customer a forgotten PIN is reset for, carried through the code screen. */
-  readonly registerData = input<{ readonly id_customer?: unknown; readonly mobile?: unknown }>();
+  readonly registerData = input<PingeneratePageParams['registerData']>();
   /** Handed over by the openers; the stored record is read instead. */
-  readonly currentUser = input<unknown>();
+  readonly currentUser = input<PingeneratePageParams['currentUser']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);

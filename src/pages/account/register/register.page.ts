@@ -12,6 +12,7 @@ import { addIcons } from 'ionicons';
 import { chevronDown, eye, eyeOff } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { RegisterPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { keepDigits } from '../../../services/input-filters';
@@ -19,10 +20,10 @@ import { LangProvider } from '../../../services/lang.provider';
 import { Overlays, quietly } from '../../../services/overlays';
 import { storedPushIds } from '../../../services/push-ids';
 import { AppTextKey, textOf } from '../../../services/app-texts';
-import { AppSettings, Branch, City, Flag, RegCustomFields, State, Village } from '../../../services/records';
+import { AppSettings, City, Flag, RegCustomFields, State, Village } from '../../../services/records';
 import { StorageKey, readJson } from '../../../services/storage';
 import { flagIn, flagIs, isOn } from '../../../services/flags';
-import { GivenProfile, NAME_PATTERN, buildRegisterForm } from './register-form';
+import { NAME_PATTERN, buildRegisterForm } from './register-form';
 import { applyFieldRules, firstFailure, rowViews } from './register-rules';
 import { listOf, messageOf } from '../../../services/answers';
 import { screenTexts } from '../../../services/screen-kit';
@@ -46,7 +47,7 @@ export class RegisterPage implements OnInit {
   private readonly events = inject(AppEvents);
 
   /** A sign-in provider's profile to start the names and e-mail from. */
-  readonly gdetail = input<GivenProfile | null>(null);
+  readonly gdetail = input<Required<RegisterPageParams>['gdetail']>(null);
 
   protected readonly registerForm = buildRegisterForm(storedPushIds());
   protected readonly titles = ['Mr', 'Mrs', 'Ms', 'Dr', 'Prof'] as const;
@@ -186,7 +187,7 @@ export class RegisterPage implements OnInit {
 
   /** Opens the list picker and resolves with the record chosen, one of those handed to it. */
   private async pick<T extends State | City | Village>(name: string, list: readonly T[]): Promise<T | undefined> {
-    const { data } = await this.nav.openModal<unknown>(Screens.CountrymodelPage, { data: list, name });
+    const { data } = await this.nav.openModal(Screens.CountrymodelPage, { data: list, name });
     return list.find((entry) => entry === data);
   }
 
@@ -232,7 +233,7 @@ export class RegisterPage implements OnInit {
   }
 
   protected async openmodal(): Promise<void> {
-    const { data } = await this.nav.openModal<Branch>(Screens.BranchPage, undefined, { cssClass: 'custom-popup' });
+    const { data } = await this.nav.openModal(Screens.BranchPage, undefined, { cssClass: 'custom-popup' });
     if (!data) return;
     this.registerForm.patchValue({ branchname: data.name ?? '', id_branch: data.id_branch ?? null });
   }

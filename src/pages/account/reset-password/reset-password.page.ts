@@ -14,6 +14,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { ResetPasswordPageParams } from '../../../app/screen-params';
 import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
@@ -35,7 +36,7 @@ const PASSWORD_RULES = [Validators.required, Validators.minLength(8), Validators
 })
 export class ResetPasswordPage {
   /** The mobile number verified by a one-time password; absent when opened from the settings. */
-  readonly data = input<string>();
+  readonly data = input<ResetPasswordPageParams['data']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);

@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { CollectionsPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { Overlays, quietly } from '../../../services/overlays';
@@ -30,7 +31,7 @@ export class CollectionsPage implements OnInit {
   private readonly events = inject(AppEvents);
   private readonly walks = new LatestWalk();
 
-  readonly sub_category = input<Id | undefined>(undefined);
+  readonly sub_category = input<CollectionsPageParams['sub_category']>(undefined);
 
   protected readonly lang = screenTexts();
   protected readonly level = signal<CategoryLevel>({ products: [], sub_category: [], errormsg: '' });

@@ -11,11 +11,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { EnquiryFormPageParams } from '../../../app/screen-params';
 import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { keepDigits } from '../../../services/input-filters';
 import { Overlays } from '../../../services/overlays';
-import type { CatalogueProduct } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { isSignedIn, readSignedInCustomer } from '../../../services/session';
 import { ProductEnquiry, enquiryProblem, prefilledEnquiry } from './product-enquiry';
@@ -38,8 +38,8 @@ export class EnquiryFormPage implements OnInit {
   private readonly nav = inject(Navigation);
   private readonly submit = new OneAtATime();
 
-  readonly product_name = input<unknown>(undefined);
-  readonly data = input<CatalogueProduct | undefined>(undefined);
+  readonly product_name = input<EnquiryFormPageParams['product_name']>(undefined);
+  readonly data = input<EnquiryFormPageParams['data']>(undefined);
 
   protected readonly temp = signal<ProductEnquiry>(prefilledEnquiry(undefined, undefined, null));
 

@@ -10,9 +10,9 @@ import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
 import { FlyInTopSlow } from '../../../app/animations';
 import { BackMenuToolbarComponent } from '../../../components/back-menu-toolbar/back-menu-toolbar.component';
+import type { JobDetailPageParams } from '../../../app/screen-params';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { listOf } from '../../../services/answers';
-import type { CustomerOrder, OrderPayment } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { NO_ORDER_PICTURE } from '../my-orders/my-orders.page';
 import { DELIVERED } from '../my-orders/order-rules';
@@ -29,8 +29,8 @@ export type OrderPanel = 'cat' | 'posts';
 export class JobDetailPage {
   private readonly viewer = inject(PictureViewer);
 
-  readonly jobdetails = input<CustomerOrder>({});
-  readonly pay = input<readonly OrderPayment[]>([]);
+  readonly jobdetails = input<Required<JobDetailPageParams>['jobdetails']>({});
+  readonly pay = input<Required<JobDetailPageParams>['pay']>([]);
 
   protected readonly lang = screenTexts();
   protected readonly delivered = DELIVERED;

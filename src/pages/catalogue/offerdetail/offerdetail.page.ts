@@ -6,6 +6,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { OfferdetailPageParams } from '../../../app/screen-params';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
@@ -25,7 +26,7 @@ export class OfferdetailPage implements OnInit {
   private readonly overlays = inject(Overlays);
   private readonly viewer = inject(PictureViewer);
 
-  readonly data = input<Offer>({});
+  readonly data = input<Required<OfferdetailPageParams>['data']>({});
 
   protected readonly lang = screenTexts();
   protected readonly details = signal<Offer | null>(null);

@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { AlertController } from '@ionic/angular/alert-controller';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { EnquiryFormPageParams, ProductdetailPageParams } from '../../../app/screen-params';
 import { ImageCacheDirective } from '../../../directives/image-cache.directive';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { SocialShare } from '../../../platform/social-share';
@@ -18,7 +19,7 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { CatalogueProduct, CompanyDetails, Id } from '../../../services/records';
+import type { CatalogueProduct, CompanyDetails } from '../../../services/records';
 import { StorageKey, readJson } from '../../../services/storage';
 import { productMessage, productRows } from './product-rows';
 
@@ -40,7 +41,7 @@ export class ProductdetailPage implements OnInit {
   private readonly share = inject(SocialShare);
   private readonly alerts = inject(AlertController);
 
-  readonly productId = input<Id | undefined>(undefined);
+  readonly productId = input<ProductdetailPageParams['productId']>(undefined);
 
   protected readonly productdetail = signal<CatalogueProduct>({});
   /** The contact record; null until it has come. */
@@ -78,7 +79,7 @@ export class ProductdetailPage implements OnInit {
     await this.nav.openModal(Screens.CallpopupmodalPage, { data: details }, { cssClass: 'callpopupmodal' });
   }
 
-  protected enquiry(product_name: unknown): Promise<void> | undefined {
+  protected enquiry(product_name: EnquiryFormPageParams['product_name']): Promise<void> | undefined {
     if (!this.productLoaded()) return undefined;
     return this.nav.push(Screens.EnquiryFormPage, { product_name, data: this.productdetail() });
   }

@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { ProductprestadetailPageParams } from '../../../app/screen-params';
 import { ImageCacheDirective } from '../../../directives/image-cache.directive';
 import { ServerHtmlDirective } from '../../../directives/server-html.directive';
 import { PictureViewer } from '../../../platform/picture-viewer';
@@ -21,7 +22,7 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
-import type { EstoreProduct, Id } from '../../../services/records';
+import type { EstoreProduct } from '../../../services/records';
 import { EstoreTrailComponent } from '../estore/estore-trail.component';
 import { EstorePictures, NO_PICTURE, TrailEntry, storedTrail } from '../estore/estore-rules';
 import { ProductFeature, featureRows } from './product-features';
@@ -57,7 +58,7 @@ export class ProductprestadetailPage implements OnInit {
   private readonly viewer = inject(PictureViewer);
   private readonly pictures = inject(EstorePictures);
 
-  readonly data = input<Id | undefined>(undefined);
+  readonly data = input<ProductprestadetailPageParams['data']>(undefined);
 
   protected readonly store = signal<readonly TrailEntry[]>([]);
   protected readonly productdet = signal<EstoreProduct | null>(null);
@@ -130,7 +131,7 @@ export class ProductprestadetailPage implements OnInit {
   }
 
   protected async filter(): Promise<void> {
-    const { data: choice } = await this.navigation.openModal<TrailEntry>(Screens.EcomfilterPage);
+    const { data: choice } = await this.navigation.openModal(Screens.EcomfilterPage);
     if (!isRecord(choice)) return;
     await this.backToList(choice, false);
   }

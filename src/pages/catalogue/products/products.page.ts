@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { funnel } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { ProductsPageParams } from '../../../app/screen-params';
 import { ImageCacheDirective } from '../../../directives/image-cache.directive';
 import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
@@ -34,9 +35,9 @@ export class ProductsPage implements OnInit {
   private readonly navigation = inject(Navigation);
   private readonly pictures = inject(EstorePictures);
 
-  readonly data = input<TrailEntry>({});
-  readonly status = input<unknown>(undefined);
-  readonly nav = input<unknown>(undefined);
+  readonly data = input<Required<ProductsPageParams>['data']>({});
+  readonly status = input<ProductsPageParams['status']>(undefined);
+  readonly nav = input<ProductsPageParams['nav']>(undefined);
 
   protected readonly name = signal('');
   protected readonly store = signal<readonly TrailEntry[]>([]);
@@ -80,7 +81,7 @@ export class ProductsPage implements OnInit {
   }
 
   protected async filter(): Promise<void> {
-    const { data: choice } = await this.navigation.openModal<TrailEntry>(Screens.EcomfilterPage);
+    const { data: choice } = await this.navigation.openModal(Screens.EcomfilterPage);
     if (!isRecord(choice)) return;
     const trail = [...storedTrail(), choice];
     // Title and trail change only with the cards, so the header never names other cards.

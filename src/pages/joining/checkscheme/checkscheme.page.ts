@@ -9,12 +9,13 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { CheckschemePageParams } from '../../../app/screen-params';
 import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { Classification, CurrencySettings, Scheme, WeightSlab } from '../../../services/records';
+import type { CurrencySettings, WeightSlab } from '../../../services/records';
 import { monthlyAdvance, planTotal, showsDenominations, showsTotal, summaryButtons, summaryTotal } from '../plan-summary';
 import { PlanDenominationsComponent } from '../shared/plan-denominations.component';
 
@@ -26,8 +27,8 @@ import { PlanDenominationsComponent } from '../shared/plan-denominations.compone
   templateUrl: './checkscheme.page.html',
 })
 export class CheckschemePage implements OnInit {
-  readonly data = input<Scheme>({});
-  readonly classimage = input<Classification>({});
+  readonly data = input<Required<CheckschemePageParams>['data']>({});
+  readonly classimage = input<Required<CheckschemePageParams>['classimage']>({});
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);

@@ -5,11 +5,12 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { ClassiPopupPageParams } from '../../../app/screen-params';
 import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { flagIs, isTruthy, presentText } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { Classification, Scheme, SignedInCustomer } from '../../../services/records';
+import type { Scheme, SignedInCustomer } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 
@@ -47,8 +48,8 @@ export function enquiryComplete(body: InterestEnquiry): boolean {
   templateUrl: './classi-popup.page.html',
 })
 export class ClassiPopupPage {
-  readonly data = input<Scheme>({});
-  readonly classimage = input<Classification>({});
+  readonly data = input<Required<ClassiPopupPageParams>['data']>({});
+  readonly classimage = input<Required<ClassiPopupPageParams>['classimage']>({});
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);

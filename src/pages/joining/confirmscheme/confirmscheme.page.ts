@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { calendar, chevronDown, chevronUp } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { ConfirmschemePageParams, KycPageParams } from '../../../app/screen-params';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { ServerHtmlDirective } from '../../../directives/server-html.directive';
 import { isRecordAnswer, listOf, shown } from '../../../services/answers';
@@ -25,7 +26,7 @@ import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isOn, isTruthy, presentText } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { Branch, Classification, CurrencySettings, Id, KycRecord, Scheme, SchemeJoinDetail, WeightSlab } from '../../../services/records';
+import type { Branch, CurrencySettings, Id, KycRecord, Scheme, SchemeJoinDetail, WeightSlab } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { Session, readSignedInCustomer } from '../../../services/session';
 import { JoinRequest, formHandOff, joinRequest, readJoinResult } from '../join-account';
@@ -36,7 +37,7 @@ import { planTotal, showsDenominations, showsTotal, totalShown } from '../plan-s
 import { PlanDenominationsComponent } from '../shared/plan-denominations.component';
 
 /** The KYC screen as the form's optional link opens it: every section, PAN first. */
-const OPTIONAL_KYC = {
+const OPTIONAL_KYC: KycPageParams = {
   kycData: {
     kyc_options: [
       { name: 'PAN Card', value: 'p' },
@@ -73,8 +74,8 @@ const OPTIONAL_KYC = {
   templateUrl: './confirmscheme.page.html',
 })
 export class ConfirmschemePage implements OnInit {
-  readonly data = input<Scheme>({});
-  readonly classimage = input<Classification>({});
+  readonly data = input<Required<ConfirmschemePageParams>['data']>({});
+  readonly classimage = input<Required<ConfirmschemePageParams>['classimage']>({});
 
   protected readonly api = inject(CommonService);
   protected readonly overlays = inject(Overlays);
@@ -213,7 +214,7 @@ export class ConfirmschemePage implements OnInit {
   }
 
   protected async openmodal(): Promise<void> {
-    const { data } = await this.nav.openModal<Branch>(Screens.BranchPage);
+    const { data } = await this.nav.openModal(Screens.BranchPage);
     if (data !== undefined && data !== null) this.setBranch(data);
   }
 

@@ -13,11 +13,11 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { add, remove } from 'ionicons/icons';
 import { ServerHtmlDirective } from '../../../directives/server-html.directive';
+import type { DynamictermsPageParams } from '../../../app/screen-params';
 import { listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { LangProvider } from '../../../services/lang.provider';
 import { Overlays } from '../../../services/overlays';
-import type { Scheme } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 
 /** One plan kind's terms, open or closed. */
@@ -25,11 +25,6 @@ export interface TermsEntry {
   readonly classification_name: unknown;
   readonly description: unknown;
   readonly show: boolean;
-}
-
-/** The digital-gold data as far as the terms read it. */
-export interface DigiGoldTerms {
-  readonly scheme?: Scheme | null;
 }
 
 /**
@@ -43,8 +38,8 @@ export interface DigiGoldTerms {
   templateUrl: './dynamicterms.page.html',
 })
 export class DynamictermsPage implements OnInit {
-  readonly pagetype = input<string>();
-  readonly scheme = input<DigiGoldTerms | null>();
+  readonly pagetype = input<DynamictermsPageParams['pagetype']>();
+  readonly scheme = input<DynamictermsPageParams['scheme']>();
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);

@@ -13,6 +13,7 @@ import { calendar, chevronForward, logoTwitter } from 'ionicons/icons';
 import { FlyAlternameSlow } from '../../../app/animations';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { JoinschemePageParams, KycPageParams } from '../../../app/screen-params';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { isRecord, isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { textOf } from '../../../services/app-texts';
@@ -21,7 +22,7 @@ import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { flagIs, isOn, sameId } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { Classification, CurrencySettings, DashboardSummary, Id, KycRecord, Scheme } from '../../../services/records';
+import type { Classification, CurrencySettings, DashboardSummary, KycRecord, Scheme } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer, signInFlag } from '../../../services/session';
 import { StorageKey, readJson } from '../../../services/storage';
@@ -42,8 +43,8 @@ export function ownAadhaarOf(records: readonly KycRecord[]): KycRecord | undefin
   templateUrl: './joinscheme.page.html',
 })
 export class JoinschemePage implements OnInit {
-  readonly id = input<Classification>({});
-  readonly id_branch = input<Id | null>();
+  readonly id = input<Required<JoinschemePageParams>['id']>({});
+  readonly id_branch = input<JoinschemePageParams['id_branch']>();
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);
@@ -129,7 +130,7 @@ export class JoinschemePage implements OnInit {
     await alert.present();
   }
 
-  protected goToKYC(params: object, message: string): Promise<void> {
+  protected goToKYC(params: KycPageParams, message: string): Promise<void> {
     void this.overlays.toast(message, { duration: 10000 });
     return this.nav.setRoot(Screens.KycPage, { ...params });
   }

@@ -1,12 +1,19 @@
 import { isRecord, shown } from '../../../services/answers';
 import { flagIs, presentText } from '../../../services/flags';
-import type { JoinResult, SchemeJoinDetail } from '../../../services/records';
+import type { JoinResult } from '../../../services/records';
+import type { KycPageParams, PayduesPageParams, PaymentPageParams } from '../../../app/screen-params';
 import { JoinRequest, JoinToast, readJoinResult } from '../join-account';
 import { amountMode } from '../join-form';
 import type { KycMode } from './kyc-opening';
+import type { KycKind } from './kyc-records';
 
 /** What an accepted answer was for. `otp` is a checked Aadhaar code, not a request for one. */
 export type AcceptedKind = 'bank' | 'pan' | 'aadhaar' | 'nominee' | 'otp' | 'licence';
+
+/** The kind an accepted answer locks: a checked code locks the own Aadhaar. */
+export function kindLockedBy(kind: AcceptedKind): KycKind {
+  return kind === 'otp' ? 'aadhaar' : kind;
+}
 
 export type NextStep = 'to-pan' | 'join' | 'paydues' | 'home' | 'settings' | 'stay';
 
@@ -39,7 +46,7 @@ export function withAcceptedValues<R extends Readonly<Record<string, unknown>>>(
 export interface JoinOutcome {
   readonly toast: JoinToast;
   /** The screen to push, with its params; none after a refusal. */
-  readonly next: { readonly screen: 'PaymentPage' | 'PayduesPage'; readonly params: Record<string, unknown> } | null;
+  readonly next: { readonly screen: 'PaymentPage'; readonly params: PaymentPageParams } | { readonly screen: 'PayduesPage'; readonly params: PayduesPageParams } | null;
   /** An account was opened. */
   readonly created: boolean;
 }
@@ -48,14 +55,15 @@ export interface JoinOutcome {
  * Reads the answer of a join resumed from this screen. Unlike the join form's own, the pay-dues
  * screen gets the plan's branch alone and no wallet is consulted.
  */
-export function joinOutcome(result: JoinResult, nadata: SchemeJoinDetail | null | undefined, request: JoinRequest): JoinOutcome {
+export function joinOutcome(result: JoinResult, nadata: KycPageParams['nadata'], request: JoinRequest): JoinOutcome {
   const answer = readJoinResult(result, 6000);
   if (answer.row === 'refused') return { toast: answer.toast, next: null, created: false };
-  const scheme = nadata?.scheme;
-  const payDues = { screen: 'PayduesPage' as const, params: { id_branch: scheme?.id_branch } };
-  const next =
+  const scheme = nadata ? nadata.scheme : undefined;
+  const payDues: JoinOutcome['next'] = { screen: 'PayduesPage', params: { id_branch: scheme?.id_branch } };
+  const next: JoinOutcome['next'] =
     answer.row === 'opened' && amountMode(scheme)
-      ? { screen: 'PaymentPage' as const, params: { redm: 0, data: request.payable, payable: request.payable, detail: [result.chit] } }
+      ? // As on the join form: an opened account's answer carries its due.
+        { screen: 'PaymentPage', params: { redm: 0, data: request.payable, payable: request.payable, detail: [result.chit!] } }
       : payDues;
   return { toast: answer.toast, next, created: true };
 }

@@ -1,7 +1,26 @@
 import { isRecord, listOf, shown } from '../../../services/answers';
+import type { KycKind } from './kyc-records';
 
 /** The section codes: bank, PAN, own Aadhaar, nominee, driving licence; '' for none chosen. */
 export type KycSection = 'b' | 'p' | 'a' | 'n' | 'dl' | '';
+
+/** The kind of document a section code stands for; none for no section or an unknown code. */
+export function kindOf(section: string): KycKind | null {
+  switch (section) {
+    case 'b':
+      return 'bank';
+    case 'p':
+      return 'pan';
+    case 'a':
+      return 'aadhaar';
+    case 'n':
+      return 'nominee';
+    case 'dl':
+      return 'licence';
+    default:
+      return null;
+  }
+}
 
 /** Where the screen was sent from, which decides what follows an accepted document. */
 export type KycMode = 'Join' | 'Payema' | 'settings' | null;

@@ -1,4 +1,4 @@
-import { applyRecords, badgeClass } from './kyc-records';
+import { ALL_OPEN, applyRecords, badgeClass, withLoadedStates } from './kyc-records';
 
 const rec = (fields: Record<string, unknown>) => ({ number: '', name: '', front_img_url: '', back_img_url: '', document_url: '', ...fields });
 
@@ -62,6 +62,18 @@ describe('applyRecords', () => {
     });
     expect(applyRecords([rec({ kyc_type: 5, status: 'Verified' }), rec({ kyc_type: 3, type: 3 }), null, 'x'])).toEqual({});
     expect(applyRecords(undefined)).toEqual({});
+  });
+});
+
+describe('withLoadedStates', () => {
+  it('a kind with a loaded record takes its state; a kind without one keeps what it had', () => {
+    const before = { ...ALL_OPEN, licence: { status: 'Pending', locked: true } };
+    const loaded = applyRecords([rec({ kyc_type: 2, status: 'Rejected' }), rec({ kyc_type: 1, status: 'Verified' })]);
+    expect(withLoadedStates(before, loaded)).toEqual({
+      ...before,
+      bank: { status: 'Verified', locked: true },
+      pan: { status: 'Rejected', locked: false },
+    });
   });
 });
 

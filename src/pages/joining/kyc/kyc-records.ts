@@ -9,6 +9,12 @@ export interface KindStatus {
 
 export const OPEN: KindStatus = { status: '', locked: false };
 
+/** The five kinds of document, each with its own status and lock. */
+export type KycKind = 'bank' | 'pan' | 'aadhaar' | 'nominee' | 'licence';
+export type KindStates = Readonly<Record<KycKind, KindStatus>>;
+
+export const ALL_OPEN: KindStates = { bank: OPEN, pan: OPEN, aadhaar: OPEN, nominee: OPEN, licence: OPEN };
+
 const UNDER_REVIEW = ['Verified', 'Pending', 'In Progress'];
 
 export interface BankFields {
@@ -57,6 +63,17 @@ export interface LoadedKyc {
   aadhaar?: { fields: AadhaarFields; state: KindStatus };
   nominee?: { fields: NomineeFields; state: KindStatus };
   licence?: { fields: LicenceFields; state: KindStatus };
+}
+
+/** A kind with a loaded record takes its state; the others keep theirs. */
+export function withLoadedStates(states: KindStates, loaded: LoadedKyc): KindStates {
+  return {
+    bank: loaded.bank?.state ?? states.bank,
+    pan: loaded.pan?.state ?? states.pan,
+    aadhaar: loaded.aadhaar?.state ?? states.aadhaar,
+    nominee: loaded.nominee?.state ?? states.nominee,
+    licence: loaded.licence?.state ?? states.licence,
+  };
 }
 
 function stateOf(record: Readonly<Record<string, unknown>>, locking: readonly string[] = UNDER_REVIEW): KindStatus {

@@ -134,19 +134,22 @@ export type PictureSlot = 'AF' | 'AB' | 'NF' | 'NB' | 'BF';
 export type PictureField = 'aadharfront' | 'aadharback' | 'nomineefront' | 'nomineeback' | 'bankimage';
 export type PdfField = 'nomineepdf' | 'adhar_pdf';
 
-const PICTURE_FIELDS: Readonly<Record<PictureSlot, PictureField>> = {
+const PICTURE_FIELDS = {
   AF: 'aadharfront',
   AB: 'aadharback',
   NF: 'nomineefront',
   NB: 'nomineeback',
   BF: 'bankimage',
-};
+} as const satisfies Readonly<Record<PictureSlot, PictureField>>;
 
-export function pictureFieldOf(slot: PictureSlot): PictureField {
+export function pictureFieldOf<S extends PictureSlot>(slot: S): (typeof PICTURE_FIELDS)[S] {
   return PICTURE_FIELDS[slot];
 }
 
 /** Every code but the nominee's fills the own Aadhaar PDF. */
+export function pdfFieldOf(slot: 'NPDF'): 'nomineepdf';
+export function pdfFieldOf(slot: 'APDF'): 'adhar_pdf';
+export function pdfFieldOf(slot: string): PdfField;
 export function pdfFieldOf(slot: string): PdfField {
   return slot === 'NPDF' ? 'nomineepdf' : 'adhar_pdf';
 }

@@ -1,5 +1,6 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigation } from '../../../app/navigation';
 import { ScreenEntry, Screens } from '../../../app/registry';
@@ -16,6 +17,7 @@ import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { LangProvider } from '../../../services/lang.provider';
 import { KycPage } from './kyc.page';
+import { AadhaarCodeSectionComponent } from './sections/aadhaar-code-section.component';
 
 const flush = () => new Promise<void>((r) => setTimeout(r, 0));
 const SIGNED_IN = { is_valid: true, mobile: '9123456780', customer: { id_customer: 102 } };
@@ -113,6 +115,15 @@ describe('KycPage', { timeout: 20_000 }, () => {
     fixture.detectChanges();
   };
   const joins = () => sent.filter(([op]) => op === 'createac').map(([, body]) => body);
+  const input = (test: string) => fixture.nativeElement.querySelector(`[data-test="${test}"]`) as { value?: unknown } & EventTarget;
+  const fieldValue = (test: string) => input(test).value;
+  /** Types into an (unrendered) Ionic field as its own input event would. */
+  const typeInto = (test: string, value: string) => {
+    const field = input(test);
+    field.value = value;
+    field.dispatchEvent(new Event('ionInput'));
+    fixture.detectChanges();
+  };
   const submitDisabled = () => (fixture.nativeElement.querySelector('[data-test="submit"]') as { disabled?: boolean } | null)?.disabled;
   const text = (selector: string) => (fixture.nativeElement.querySelector(selector) as HTMLElement | null)?.textContent?.trim() ?? null;
 
@@ -197,16 +208,18 @@ describe('KycPage', { timeout: 20_000 }, () => {
       submit: on('[data-test="submit"]', 'disabled'),
     });
     const typed = (value: string) => ({ target: { value } }) as unknown as Event;
+    const codeCard = (): AadhaarCodeSectionComponent => fixture.debugElement.query(By.directive(AadhaarCodeSectionComponent)).componentInstance;
 
     async function walk(status: string | null, step: Step): Promise<void> {
       answers['readKYC'] = async () => ({ data: status === null ? [] : [{ kyc_type: 3, type: 1, number: '234567890123', status }] });
       answers['aadhaarOTP'] = async () => ({ status: 1, msg: 'OTP sent', request_id: 'AADH1' });
       await create({});
       page['choose']('a');
-      if (status === null) page['ownNumberInput'](typed('234567890123'));
-      if (step !== 'opened') await page['sendotp']();
-      if (step === 'code typed' || step === 'number changed') page['codeInput'](typed('123456'));
-      if (step === 'number changed') page['ownNumberInput'](typed('345678901234'));
+      const card = codeCard();
+      if (status === null) card['ownNumberInput'](typed('234567890123'));
+      if (step !== 'opened') await card['sendotp']();
+      if (step === 'code typed' || step === 'number changed') card['codeInput'](typed('123456'));
+      if (step === 'number changed') card['ownNumberInput'](typed('345678901234'));
       fixture.detectChanges();
     }
 
@@ -228,13 +241,45 @@ describe('KycPage', { timeout: 20_000 }, () => {
       expect(controls()).toEqual(expected);
     });
 
+    it("a change of the nominee's number empties the code typed in this card and forgets the stored request", async () => {
+      await walk('Rejected', 'code typed');
+      page['choose']('n');
+      fixture.detectChanges();
+      typeInto('nominee-number', '345678901234');
+      page['choose']('a');
+      fixture.detectChanges();
+      expect(fieldValue('otp-code')).toBe('');
+      expect(localStorage.getItem('adh_req_id')).toBe('null');
+    });
+
     it('a request empties the badge; a number change empties the code and forgets the stored request', async () => {
       await walk('Rejected', 'number changed');
       expect(fixture.nativeElement.querySelector('[data-test="badge"]')).toBeNull();
-      expect(page['userotp']()).toBe('');
+      expect(codeCard()['fields'].value().userotp).toBe('');
       expect(localStorage.getItem('adh_req_id')).toBe('null');
       expect(localStorage.getItem('adharno')).toBeNull();
     });
+  });
+
+  const BANK = { 'bank-ifsc': 'HDFC0001234', 'bank-number': '1234567890', 'bank-confirm': '1234567890', 'bank-holder': 'RAVI KUMAR' };
+  it.each([
+    ['b', BANK, { kyc_type: '1', number: '1234567890', name: 'RAVI KUMAR', bank_ifsc: 'HDFC0001234' }],
+    ['p', { 'pan-name': 'RAVI KUMAR' }, { kyc_type: '2', number: 'BQRPK5678M', name: 'RAVI KUMAR' }],
+    ['n', { 'nominee-number': '345678901234', 'nominee-name': 'Arjun', 'pdf-password': '4321' }, { type: '2', number: '345678901234', name: 'Arjun', pdf_password: '4321' }],
+    ['dl', { 'licence-number': 'TN0920190012345' }, { kyc_type: '4', number: 'TN0920190012345' }],
+  ])('what was typed in section %s is still there, and sent, after another section was chosen', async (section, typed, body) => {
+    answers['kyc'] = async () => ({ status: 0, msg: 'Refused' });
+    await create({ kycData: KYC_DATA, page: 'settings', kyc_approval: 2 });
+    page['choose'](section);
+    fixture.detectChanges();
+    for (const [test, value] of Object.entries(typed)) typeInto(test, value);
+    page['choose']('a');
+    fixture.detectChanges();
+    page['choose'](section);
+    fixture.detectChanges();
+    expect(Object.fromEntries(Object.keys(typed).map((test) => [test, fieldValue(test)]))).toEqual(typed);
+    await page['submitSection']();
+    expect(sent.filter(([op]) => op === 'kyc').map(([, b]) => b)).toEqual([expect.objectContaining(body)]);
   });
 
   it('a failed records request closes the indicator and leaves every kind open', async () => {

@@ -11,6 +11,7 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { SchemetypePageParams } from '../../../app/screen-params';
 import { BranchTabItemComponent } from '../../../components/branch-tab-item/branch-tab-item.component';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { isRecordAnswer, listOf } from '../../../services/answers';
@@ -33,7 +34,7 @@ const NO_SETTINGS: CurrencySettings = { branchwise_scheme: 0, branch_settings: 0
   templateUrl: './schemetype.page.html',
 })
 export class SchemetypePage implements OnInit {
-  readonly id_branch = input<Id | null>();
+  readonly id_branch = input<SchemetypePageParams['id_branch']>();
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);

@@ -16,6 +16,7 @@ import { arrowBack, bluetooth, pricetag, refresh, send } from 'ionicons/icons';
 import type { Subscription } from 'rxjs';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { BluetoothPageParams } from '../../../app/screen-params';
 import { BluetoothSerial, PairedDevice } from '../../../platform/bluetooth-serial';
 import { listOf, shown } from '../../../services/answers';
 import { Overlays } from '../../../services/overlays';
@@ -46,7 +47,7 @@ export function linkText(value: unknown): string {
 })
 export class BluetoothPage implements OnInit, OnDestroy {
   /** The print data, written to the printer unchanged. */
-  readonly printerurl = input<unknown>();
+  readonly printerurl = input<BluetoothPageParams['printerurl']>();
 
   private readonly link = inject(BluetoothSerial);
   private readonly overlays = inject(Overlays);
@@ -134,7 +135,8 @@ export class BluetoothPage implements OnInit, OnDestroy {
         await this.showError('Error:Connecting to Device');
         return;
       }
-      await this.showToast('Successfully Connected');
+      // Not awaited: a Print tap right after the link is up must not be dropped while the toast rises.
+      void this.showToast('Successfully Connected');
     });
   }
 

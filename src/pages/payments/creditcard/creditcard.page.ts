@@ -11,12 +11,12 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
+import type { CreditcardPageParams } from '../../../app/screen-params';
 import { isRecord, listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { flagIs } from '../../../services/flags';
 import { configuredAddress } from '../../../services/links';
 import { cleanInput, keepDigits } from '../../../services/input-filters';
-import type { PaymentGateway } from '../../../services/records';
 import { HOSTED_PAGE } from '../payment/hosted-flow';
 import { expandDues, formFields, payItems } from '../payment/pay-list';
 import { HostedCheckoutForm } from '../shared/hosted-checkout-form';
@@ -35,8 +35,8 @@ const EMPTY: CardDetails = { cardno: '', cardname: '', exm: '', exy: '', cvv: ''
   templateUrl: './creditcard.page.html',
 })
 export class CreditcardPage extends HostedCheckoutForm implements OnInit {
-  readonly title = input<unknown>();
-  readonly all = input<readonly PaymentGateway[] | null>();
+  readonly title = input<CreditcardPageParams['title']>();
+  readonly all = input<CreditcardPageParams['all']>();
 
   protected readonly details = signal<CardDetails>(EMPTY);
   protected readonly status = signal(false);

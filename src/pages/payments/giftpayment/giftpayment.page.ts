@@ -15,12 +15,13 @@ import { addIcons } from 'ionicons';
 import { card, chevronForward, informationCircle, laptop } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { GiftpaymentPageParams } from '../../../app/screen-params';
 import { isRecordAnswer, listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { isOn } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { NetBanks, PaymentGateway, SavedCard } from '../../../services/records';
+import type { NetBanks, PaymentGateway, SavedCard, DueChit } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { brandPicture, savedCardsOf } from '../payment/saved-cards';
@@ -39,9 +40,9 @@ import { giftAmountProblem } from './gift-amount';
   templateUrl: './giftpayment.page.html',
 })
 export class GiftpaymentPage implements OnInit {
-  readonly data = input<unknown>();
-  readonly detail = input<unknown>();
-  readonly redm = input<unknown>();
+  readonly data = input<GiftpaymentPageParams['data']>();
+  readonly detail = input<GiftpaymentPageParams['detail']>();
+  readonly redm = input<GiftpaymentPageParams['redm']>();
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);
@@ -55,7 +56,7 @@ export class GiftpaymentPage implements OnInit {
   protected readonly status = signal(false);
   private net: NetBanks = {};
   /** The gift card has no dues: the card form and the bank list get an empty pay list. */
-  private readonly temp: readonly unknown[] = [];
+  private readonly temp: readonly DueChit[] = [];
 
   protected readonly brand = brandPicture;
 

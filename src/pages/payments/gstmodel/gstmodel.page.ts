@@ -1,8 +1,8 @@
 import { Component, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { GstmodelPageParams } from '../../../app/screen-params';
 import { flagIs } from '../../../services/flags';
-import type { PaymentRecord } from '../../../services/records';
 
 /** Whether the payment amount holds the GST, by `gst_type`; no note for any other value. */
 export function gstNote(gstType: unknown): string | null {
@@ -18,7 +18,7 @@ export function gstNote(gstType: unknown): string | null {
   templateUrl: './gstmodel.page.html',
 })
 export class GstmodelPage {
-  readonly data = input<PaymentRecord | null | undefined>();
+  readonly data = input<GstmodelPageParams['data']>();
   private readonly modalCtrl = inject(ModalController);
 
   protected readonly note = gstNote;

@@ -11,12 +11,14 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { informationCircle, lockClosed } from 'ionicons/icons';
+import type { NetbankPageParams } from '../../../app/screen-params';
 import { isRecord } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { configuredAddress } from '../../../services/links';
-import type { DueChit, NetBank } from '../../../services/records';
+import type { NetBank } from '../../../services/records';
 import { HOSTED_PAGE } from '../payment/hosted-flow';
 import { eachOnce, hostedQuery, payArr, payItems } from '../payment/pay-list';
+import type { Due } from '../shared/due';
 import { HostedCheckoutForm } from '../shared/hosted-checkout-form';
 
 /** The banks of the net-banking answer, in its key order. */
@@ -32,12 +34,12 @@ export function banksOf(banks: unknown): NetBank[] {
   templateUrl: './netbank.page.html',
 })
 export class NetbankPage extends HostedCheckoutForm implements OnInit {
-  readonly banks = input<unknown>();
-  readonly detail = input<unknown>();
+  readonly banks = input<NetbankPageParams['banks']>();
+  readonly detail = input<NetbankPageParams['detail']>();
 
   protected readonly details = computed(() => banksOf(this.banks()));
   protected readonly collect = signal('');
-  private copies: DueChit[] = [];
+  private copies: Due[] = [];
 
   constructor() {
     super();

@@ -1,11 +1,10 @@
 import { flagIn, flagIs, isAbsent } from '../../../services/flags';
-import { amountOf, formatMoney } from '../../../services/format';
+import { amountOf, formatMoney, wholeOf } from '../../../services/format';
 import type { DueChit } from '../../../services/records';
-import { int } from '../paydues/payable';
 
 /** The whole numbers two values' texts begin with, multiplied (12.50 × 3 gives 36). */
 export function fix(a: unknown, b: unknown): number {
-  return int(a) * int(b);
+  return wholeOf(a) * wholeOf(b);
 }
 
 /** One plan account's card of the breakdown. */

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { shown } from '../../../services/answers';
-import type { DueChit } from '../../../services/records';
+import type { PaydetailmodalPageParams } from '../../../app/screen-params';
 import { breakdownOf } from './breakdown';
 
 /** The payment broken down by plan account; it only shows what it is given. */
@@ -19,8 +19,8 @@ import { breakdownOf } from './breakdown';
   templateUrl: './paydetailmodal.page.html',
 })
 export class PaydetailmodalPage {
-  readonly data = input<readonly DueChit[] | null>();
-  readonly total = input<unknown>();
+  readonly data = input<PaydetailmodalPageParams['data']>();
+  readonly total = input<PaydetailmodalPageParams['total']>();
 
   private readonly modalCtrl = inject(ModalController);
 

@@ -43,7 +43,7 @@ describe('the dues as they show', () => {
     ['the default mode ticks nothing', 'default', 3, [1, 2, 3], null, false],
   ])('%s', (_, mode, id, listed, preselect, noDues) => {
     const shown = duesShown(answer(chits()), mode, id, false);
-    expect(shown.dues.map((d) => Number(d.id_scheme_account))).toEqual(listed);
+    expect(shown.dues.map((d) => Number(d.chit.id_scheme_account))).toEqual(listed);
     expect(shown.preselect).toBe(preselect);
     expect(shown.noDues).toBe(noDues);
     expect(shown.banner).toBe('Rate update');
@@ -54,7 +54,7 @@ describe('the dues as they show', () => {
     expect(duesShown(answer([]), 'default', null, true).noDues).toBe(true);
     expect(duesShown(answer([]), 'join', null, false).noDues).toBe(false);
     const [d] = duesShown(answer([{ allow_pay: 'Y', payable: 700, eligible_weight: 2 }]), 'default', null, false).all;
-    expect(d).toMatchObject({ cc: false, sub: null, err: false, read: true, prev: 700, tempweightcolor: [{ weight: 1, rate: 7000 }] });
+    expect(d!.chit).toMatchObject({ cc: false, sub: null, err: false, read: true, prev: 700, tempweightcolor: [{ weight: 1, rate: 7000 }] });
   });
 
   it.each<[unknown, PayDuesData, unknown]>([

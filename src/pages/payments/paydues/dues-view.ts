@@ -1,5 +1,6 @@
 import { flagIn, flagIs, isAbsent, isOn } from '../../../services/flags';
 import type { DueChit, Id, PayDuesData } from '../../../services/records';
+import type { Due } from '../shared/due';
 import { prepareDue } from './payable';
 
 /** The value of a card's payable row, or '' when the row shows its label alone. */
@@ -58,14 +59,14 @@ function sameId(a: unknown, b: unknown): boolean {
   return !isAbsent(a) && !isAbsent(b) && String(a) === String(b);
 }
 
-function payable(due: DueChit): boolean {
-  return due.allow_pay === 'Y';
+function payable(due: Due): boolean {
+  return due.chit.allow_pay === 'Y';
 }
 
-/** The dues as they show once the answer is in: the list, the row to tick, the banner. */
+/** The dues as they show once the answer is in (each read here, once, with its working fields): the list, the row to tick, the banner. */
 export interface DuesShown {
-  readonly all: DueChit[];
-  readonly dues: DueChit[];
+  readonly all: Due[];
+  readonly dues: Due[];
   /** Row of `dues` to tick at once; the server's unpayable accounts are never preselected. */
   readonly preselect: number | null;
   readonly noDues: boolean;
@@ -76,14 +77,14 @@ export function duesShown(answer: PayDuesData, mode: DuesMode, idscheme: unknown
   const all = (Array.isArray(answer.chits) ? answer.chits : []).map((d) => prepareDue(d, Array.isArray(answer.weights) ? answer.weights : []));
   const noDues = mode === 'default' && all.every((d) => !payable(d));
   let banner: string | null = null;
-  for (const d of all) if (flagIs(d.disable_payment, 1) && !isAbsent(d.disable_pay_reason)) banner = d.disable_pay_reason;
+  for (const { chit } of all) if (flagIs(chit.disable_payment, 1) && !isAbsent(chit.disable_pay_reason)) banner = chit.disable_pay_reason;
   if (tabs) return { all, dues: [], preselect: null, noDues, banner };
   if (mode === 'myscheme') {
-    const dues = all.filter((d) => sameId(d.id_scheme_account, idscheme));
+    const dues = all.filter((d) => sameId(d.chit.id_scheme_account, idscheme));
     return { all, dues, preselect: dues[0] && payable(dues[0]) ? 0 : null, noDues: false, banner };
   }
   if (mode === 'join') {
-    const row = all.findIndex((d) => sameId(d.id_scheme_account, idscheme));
+    const row = all.findIndex((d) => sameId(d.chit.id_scheme_account, idscheme));
     return { all, dues: all, preselect: row >= 0 && payable(all[row]!) ? row : null, noDues: false, banner };
   }
   return { all, dues: all, preselect: null, noDues, banner };

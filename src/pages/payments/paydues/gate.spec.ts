@@ -1,4 +1,5 @@
-import type { DueChit, KycRecord, PayDuesData } from '../../../services/records';
+import type { KycRecord, PayDuesData } from '../../../services/records';
+import { dueOf } from '../shared/due';
 import { AADHAAR_KYC, GateInput, PAN_KYC, kycOf, payGate, walletMayPay } from './gate';
 
 interface Row {
@@ -18,7 +19,7 @@ function input(r: Row): GateInput {
     overall_amount: r.overall ?? 1000,
     customer: { aadharid: r.aadhaar === undefined ? '1234' : r.aadhaar },
   };
-  const listed: DueChit[] = [{ paid_installments: r.paid ? '2' : '0' }];
+  const listed = [dueOf({ paid_installments: r.paid ? '2' : '0' })];
   const aadhaar: KycRecord = r.k === undefined ? {} : { kyc_type: 3, type: 1, kyc_status: r.k as number };
   return { answer, aadhaar, pan: (r.pan ?? []).map((s) => ({ kyc_type: 2, kyc_status: s as number })), listed, direct: r.direct ?? false };
 }

@@ -1,5 +1,8 @@
+import type { KycPageParams } from '../../../app/screen-params';
 import { flagIn, flagIs, isAbsent } from '../../../services/flags';
-import type { DueChit, KycRecord, PayDuesData } from '../../../services/records';
+import { amountOf } from '../../../services/format';
+import type { KycRecord, PayDuesData } from '../../../services/records';
+import type { Due } from '../shared/due';
 
 /** What the pay button's KYC and PAN gate reads, as the screen holds it when tapped. */
 export interface GateInput {
@@ -9,18 +12,8 @@ export interface GateInput {
   /** Every PAN record (`kyc_type` 2), in answer order. */
   readonly pan: readonly KycRecord[];
   /** The dues listed on the screen. */
-  readonly listed: readonly DueChit[];
+  readonly listed: readonly Due[];
   readonly direct: boolean;
-}
-
-export interface KycOption {
-  readonly name: string;
-  readonly value: 'a' | 'b' | 'p';
-}
-
-export interface KycPageParams {
-  readonly page: 'Payema';
-  readonly kycData: { readonly kyc_options: readonly KycOption[]; readonly type: 'a' | 'p'; readonly required: 'aadhaar' | 'pan' };
 }
 
 export type GateResult =
@@ -47,12 +40,6 @@ export const PAN_KYC: KycPageParams = {
 const proceed: GateResult = { kind: 'proceed' };
 const toast = (message: string): GateResult => ({ kind: 'toast', message });
 
-function amount(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
 /** The shop's KYC and PAN rules before a payment: proceed, refuse with a message, or send to KYC. */
 export function payGate(input: GateInput): GateResult {
   const settings = input.answer?.currency?.currency ?? {};
@@ -68,7 +55,7 @@ export function payGate(input: GateInput): GateResult {
   const verified = flagIs(input.aadhaar.kyc_status, 2);
   const firstPan = input.pan[0];
   const panVerified = firstPan !== undefined && flagIs(firstPan.kyc_status, 2);
-  if (amount(input.answer?.overall_amount) >= amount(settings.pan_req_amt)) {
+  if (amountOf(input.answer?.overall_amount) >= amountOf(settings.pan_req_amt)) {
     if (!panRule) return proceed;
     if (input.direct) {
       if (!firstPan) return toast('Pan Card Details Not Filled in this Account..');
@@ -78,7 +65,7 @@ export function payGate(input: GateInput): GateResult {
     if (blocked && !verified) return toast('Payment Not allowed KYC Details Not Verified..');
     return panVerified ? proceed : toast('Pan Card Details Not Verified..');
   }
-  const anyPaid = input.listed.some((d) => amount(d.paid_installments) > 0);
+  const anyPaid = input.listed.some((d) => d.paidInstalments > 0);
   if (flagIs(block, 2) && flagIs(input.aadhaar.kyc_status, 0) && !anyPaid) return proceed;
   if (flagIs(block, 1) && !verified) return toast('Payment Not allowed KYC Details Not Verified..');
   if (flagIs(block, 2) && !verified) return toast('Second Payment Not allowed KYC Details Not Verified..');
@@ -92,13 +79,13 @@ export function kycOf(records: readonly KycRecord[]): { aadhaar: KycRecord; pan:
 }
 
 /** A ticked due whose typed amount failed its check blocks proceeding. */
-export function hasBadAmount(collect: readonly DueChit[]): boolean {
-  return collect.some((d) => d.err === true || d.err === 'multi');
+export function hasBadAmount(collect: readonly Due[]): boolean {
+  return collect.some(({ chit }) => chit.err === true || chit.err === 'multi');
 }
 
 /** The wallet may pay instalments: a balance that is not 0 and the shop's switch on. */
 export function walletMayPay(balance: unknown, useWalletForChit: unknown): boolean {
   if (isAbsent(balance)) return false;
-  const n = amount(balance);
+  const n = amountOf(balance);
   return !(n === 0) && flagIs(useWalletForChit, 1);
 }

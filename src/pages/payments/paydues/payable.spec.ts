@@ -1,5 +1,6 @@
 import type { DueChit, WeightSlab } from '../../../services/records';
-import { EMPTY_SELECTION, ENABLE_FIRST, Selection, add, check, chooseWeight, fl, flex, int, prepareDue, remove, tick, untick } from './payable';
+import type { Due } from '../shared/due';
+import { EMPTY_SELECTION, ENABLE_FIRST, Selection, add, check, chooseWeight, flex, prepareDue, remove, tick, untick } from './payable';
 
 const slabs: WeightSlab[] = [
   { id_weight: 1, weight: 0.5, rate: 3100 },
@@ -7,7 +8,7 @@ const slabs: WeightSlab[] = [
   { id_weight: 3, weight: 2, rate: 12400 },
 ];
 
-function due(fields: DueChit): DueChit {
+function due(fields: DueChit): Due {
   return prepareDue({ id_scheme_account: 1, sel_due: 1, max_allowed_limit: 3, gst_type: 0, gst: 0, charge_type: 2, ...fields }, slabs);
 }
 
@@ -15,40 +16,13 @@ function due(fields: DueChit): DueChit {
 function run(...steps: ((s: Selection) => Selection)[]): Selection {
   return steps.reduce((s, step) => step(s), EMPTY_SELECTION);
 }
-const ticked = (d: DueChit) => (s: Selection) => tick(s, d).selection;
-const plus = (d: DueChit) => (s: Selection) => add(s, d).selection;
-const minus = (d: DueChit) => (s: Selection) => remove(s, d).selection;
+const ticked = (d: Due) => (s: Selection) => tick(s, d).selection;
+const plus = (d: Due) => (s: Selection) => add(s, d).selection;
+const minus = (d: Due) => (s: Selection) => remove(s, d).selection;
 const unticked =
-  (d: DueChit, loaded: DueChit[] = []) =>
+  (d: Due, loaded: DueChit[] = []) =>
   (s: Selection) =>
     untick(s, d, loaded).selection;
-
-describe('whole rupees and decimals', () => {
-  it.each<[unknown, number]>([
-    [12.99, 12],
-    ['12.99', 12],
-    ['3030', 3030],
-    [24.975, 24],
-    [(999 * 2.5) / 100, 24],
-    [1.15 * 100, 115],
-    ['-3.5', -3],
-    [' 7', 7],
-    ['', Number.NaN],
-    [null, Number.NaN],
-    ['abc', Number.NaN],
-  ])('int(%j) is %s', (value, expected) => {
-    expect(int(value)).toBe(expected);
-  });
-
-  it.each<[unknown, number]>([
-    ['1.5', 1.5],
-    ['2.5%', 2.5],
-    [0.1 + 0.2, 0.3],
-    [null, Number.NaN],
-  ])('fl(%j) is %s', (value, expected) => {
-    expect(fl(value)).toBe(expected);
-  });
-});
 
 describe('ticking and the instalment count', () => {
   it.each<[string, DueChit, number, number]>([
@@ -74,13 +48,13 @@ describe('ticking and the instalment count', () => {
   it('keeps the fee and GST of one instalment on the due for the checkout', () => {
     const d = due({ scheme_type: 0, payable: 300, gst_type: 1, gst: 3, charge_type: 0, charge: '1.5' });
     run(ticked(d));
-    expect([d.gstcalc, d.gstper, d.conv, d.disamt]).toEqual([9, 309, '4.50', 0]);
+    expect([d.chit.gstcalc, d.chit.gstper, d.chit.conv, d.chit.disamt]).toEqual([9, 309, '4.50', 0]);
   });
 
   it('charges GST on top once per instalment when the count is above one at the tick', () => {
     const d = due({ scheme_type: 3, payable: 1000, sel_due: 2, gst_type: 1, gst: 3 });
     const s = run(ticked(d));
-    expect(d.gstper).toBe(1030);
+    expect(d.chit.gstper).toBe(1030);
     expect(s.total).toBe(2060);
   });
 
@@ -90,7 +64,7 @@ describe('ticking and the instalment count', () => {
     const s = run(ticked(other), ticked(d), plus(d), plus(d), minus(d), unticked(d));
     expect(s.total).toBe(100);
     expect(s.collect).toEqual([other]);
-    expect(d.sel_due).toBe(1);
+    expect(d.chit.sel_due).toBe(1);
     expect(run(ticked(d), unticked(d)).total).toBe(0);
   });
 
@@ -98,7 +72,7 @@ describe('ticking and the instalment count', () => {
     const first = due({ id_scheme_account: 1, scheme_type: 0, payable: 1000, discountData: { apply_disc: 1, disc_by: 1, discount_val: 100 } });
     const second = due({ id_scheme_account: 2, scheme_type: 0, payable: 1000 });
     const s = run(ticked(first), ticked(second));
-    expect([first.disamt, second.disamt, s.total]).toEqual([100, 0, 1900]);
+    expect([first.chit.disamt, second.chit.disamt, s.total]).toEqual([100, 0, 1900]);
     expect(s.collect).toEqual([first, second]);
   });
 
@@ -113,14 +87,14 @@ describe('ticking and the instalment count', () => {
     const step = control === 'plus' ? add(before, d) : remove(before, d);
     expect(step.toast).toBeUndefined();
     expect(step.selection.total).toBe(before.total);
-    expect(d.sel_due).toBe(fields.sel_due ?? 1);
+    expect(d.chit.sel_due).toBe(fields.sel_due ?? 1);
   });
 
   it('asks to tick first before the count changes', () => {
     const d = due({ scheme_type: 0, payable: 100 });
     expect(add(EMPTY_SELECTION, d).toast).toBe(ENABLE_FIRST);
     expect(remove(EMPTY_SELECTION, d).toast).toBe(ENABLE_FIRST);
-    expect(d.sel_due).toBe(1);
+    expect(d.chit.sel_due).toBe(1);
   });
 
   it.each<[string, DueChit]>([
@@ -138,9 +112,9 @@ describe('weights', () => {
     let s = run(ticked(d));
     expect(s.total).toBe(3100);
     s = flex(s, d, slabs[2]!, 2).selection;
-    expect([s.total, d.max_wgt_rate, d.eligible_weight, d.cc, d.sub, d.payable]).toEqual([12400, 12400, 2, true, 2, 12400]);
+    expect([s.total, d.chit.max_wgt_rate, d.chit.eligible_weight, d.chit.cc, d.chit.sub, d.chit.payable]).toEqual([12400, 12400, 2, true, 2, 12400]);
     s = untick(s, d, loaded).selection;
-    expect([s.total, d.max_wgt_rate, d.eligible_weight, d.cc, d.sub]).toEqual([0, 3100, 2, false, null]);
+    expect([s.total, d.chit.max_wgt_rate, d.chit.eligible_weight, d.chit.cc, d.chit.sub]).toEqual([0, 3100, 2, false, null]);
     expect(run(ticked(d)).total).toBe(3100);
   });
 
@@ -149,43 +123,43 @@ describe('weights', () => {
     let s = run(ticked(d));
     expect(s.total).toBe(3193);
     s = flex(s, d, slabs[1]!, 1).selection;
-    expect([s.total, d.gstper, d.max_wgt_rate]).toEqual([6386, 6386, 3100]);
+    expect([s.total, d.chit.gstper, d.chit.max_wgt_rate]).toEqual([6386, 6386, 3100]);
   });
 
   it('a chip of an unticked due only asks to tick first', () => {
     const d = due({ scheme_type: 1, is_flexible_wgt: 1, max_wgt_rate: 3100 });
     const step = flex(EMPTY_SELECTION, d, slabs[1]!, 1);
     expect(step.toast).toBe(ENABLE_FIRST);
-    expect([d.cc, d.sub, d.max_wgt_rate]).toEqual([false, null, 3100]);
+    expect([d.chit.cc, d.chit.sub, d.chit.max_wgt_rate]).toEqual([false, null, 3100]);
   });
 
   it('a first payment by weight waits for the popup, then counts the chosen slab', () => {
     const d = due({ scheme_type: 3, firstPayment_as_wgt: 1, paid_installments: '0', payable: 0, max_wgt_rate: 0, eligible_weight: 1 });
-    expect(d.tempweightcolor).toEqual([slabs[0], slabs[1]]);
+    expect(d.chit.tempweightcolor).toEqual([slabs[0], slabs[1]]);
     const step = tick(EMPTY_SELECTION, d);
     expect(step.askWeight).toBe(true);
     expect(step.selection.total).toBe(0);
     const s = chooseWeight(step.selection, d, { ...slabs[1]!, idx: 1 }).selection;
-    expect([s.total, d.payable, d.max_wgt_rate, d.eligible_weight, d.sub, d.cc, d.read]).toEqual([6200, 6200, 6200, 1, 1, true, false]);
+    expect([s.total, d.chit.payable, d.chit.max_wgt_rate, d.chit.eligible_weight, d.chit.sub, d.chit.cc, d.chit.read]).toEqual([6200, 6200, 6200, 1, 1, true, false]);
     expect(untick(s, d, []).selection.total).toBe(0);
   });
 });
 
 describe('the typed amount of a flexible plan', () => {
-  const flexible = (fields: DueChit = {}): DueChit => due({ scheme_type: 3, flexible_sch_type: 1, payable: 100, min_amount: 100, max_amount: 900, flx_denomintion: 50, ...fields });
-  const typed = (d: DueChit, amount: string) => (s: Selection) => {
-    d.prev = amount;
+  const flexible = (fields: DueChit = {}): Due => due({ scheme_type: 3, flexible_sch_type: 1, payable: 100, min_amount: 100, max_amount: 900, flx_denomintion: 50, ...fields });
+  const typed = (d: Due, amount: string) => (s: Selection) => {
+    d.chit.prev = amount;
     return check(s, d).selection;
   };
 
   it('counts a non-multiple but marks it, refuses an amount over the limit, and clears on a good one', () => {
     const d = flexible();
     let s = run(ticked(d), typed(d, '125'));
-    expect([s.total, d.err, d.payable]).toEqual([125, 'multi', 125]);
+    expect([s.total, d.chit.err, d.chit.payable]).toEqual([125, 'multi', 125]);
     s = typed(d, '950')(s);
-    expect([s.total, d.err, d.payable]).toEqual([125, true, 125]);
+    expect([s.total, d.chit.err, d.chit.payable]).toEqual([125, true, 125]);
     s = typed(d, '150')(s);
-    expect([s.total, d.err, d.payable]).toEqual([150, false, 150]);
+    expect([s.total, d.chit.err, d.chit.payable]).toEqual([150, false, 150]);
     expect(unticked(d)(s).total).toBe(0);
   });
 
@@ -199,21 +173,21 @@ describe('the typed amount of a flexible plan', () => {
   ])('%s', (_, fields, amount, err) => {
     const d = flexible(fields);
     run(ticked(d), typed(d, amount));
-    expect(d.err).toBe(err);
+    expect(d.chit.err).toBe(err);
   });
 
   it('with GST on top re-prices one instalment with its GST', () => {
     const d = flexible({ gst_type: 1, gst: 3, sel_due: 2, max_allowed_limit: 3 });
     const s = run(ticked(d), typed(d, '500'));
-    expect([d.gstcalc, d.gstper, s.total]).toEqual([15, 515, 1030]);
+    expect([d.chit.gstcalc, d.chit.gstper, s.total]).toEqual([15, 515, 1030]);
   });
 
   it('keeps the paise of a typed amount in the payable, the total and a second tick', () => {
     const d = flexible({ min_amount: 500, max_amount: 5000, flx_denomintion: null });
     let s = run(ticked(d), typed(d, '1000.50'));
-    expect([s.total, d.err, d.payable]).toEqual([1000.5, false, 1000.5]);
+    expect([s.total, d.chit.err, d.chit.payable]).toEqual([1000.5, false, 1000.5]);
     s = typed(d, '1000.55')(s);
-    expect([s.total, d.payable]).toEqual([1000.55, 1000.55]);
+    expect([s.total, d.chit.payable]).toEqual([1000.55, 1000.55]);
     s = unticked(d)(s);
     expect(s.total).toBe(0);
     s = ticked(d)(s);
@@ -223,7 +197,7 @@ describe('the typed amount of a flexible plan', () => {
   it('with paise and GST on top counts the paise and whole rupees of GST, each instalment to the paisa', () => {
     const d = flexible({ min_amount: 500, max_amount: 5000, flx_denomintion: null, gst_type: 1, gst: 3, max_allowed_limit: 3 });
     let s = run(ticked(d), typed(d, '1000.55'));
-    expect([d.gstper, s.total]).toEqual([1030.55, 1030.55]);
+    expect([d.chit.gstper, s.total]).toEqual([1030.55, 1030.55]);
     s = plus(d)(plus(d)(s));
     expect(s.total).toBe(3091.65);
     s = typed(d, '1000')(s);
@@ -234,13 +208,13 @@ describe('the typed amount of a flexible plan', () => {
     const d = flexible({ min_amount: 100, max_amount: 5000, flx_denomintion: null });
     const before = run(ticked(d), typed(d, '300'));
     const s = typed(d, amount)(before);
-    expect([s.total, d.err, d.payable]).toEqual([300, true, 300]);
+    expect([s.total, d.chit.err, d.chit.payable]).toEqual([300, true, 300]);
   });
 
   it('asks to tick first before checking', () => {
     const d = flexible();
-    d.prev = '125';
+    d.chit.prev = '125';
     expect(check(EMPTY_SELECTION, d).toast).toBe(ENABLE_FIRST);
-    expect(d.err).toBe(false);
+    expect(d.chit.err).toBe(false);
   });
 });

@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { addCircle, arrowBack, removeCircle, warning } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { PayduesPageParams } from '../../../app/screen-params';
 import { BranchTabItemComponent, sameBranch } from '../../../components/branch-tab-item/branch-tab-item.component';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { TimeFormatPipe } from '../../../pipes/time-format.pipe';
@@ -31,6 +32,7 @@ import type { AppSettings, Branch, DueChit, Id, KycRecord, OtpCheckResult, PayDu
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { StorageKey, readJson, writeJson } from '../../../services/storage';
+import { Due, chitsOf } from '../shared/due';
 import { DuesMode, amountReadOnly, cardRows, chipChosen, duesMode, duesShown, firstTab, payableText } from './dues-view';
 import { hasBadAmount, kycOf, payGate, walletMayPay } from './gate';
 import { openPlanDetail } from './plan-detail-popup';
@@ -69,17 +71,17 @@ export class PayduesPage implements OnInit {
   private readonly events = inject(AppEvents);
   private readonly submit = new OneAtATime();
 
-  readonly page = input<unknown>();
-  readonly idscheme = input<unknown>();
-  readonly id_branch = input<unknown>();
-  readonly data = input<unknown>();
+  readonly page = input<PayduesPageParams['page']>();
+  readonly idscheme = input<PayduesPageParams['idscheme']>();
+  readonly id_branch = input<PayduesPageParams['id_branch']>();
+  readonly data = input<PayduesPageParams['data']>();
 
   protected readonly lang = screenTexts();
   protected readonly answer = signal<PayDuesData | null>(null);
   protected readonly currency = signal<AppSettings>({ currency: { curr_symb_html: '' } });
   protected readonly wt = signal<readonly WeightSlab[]>([]);
-  protected readonly dues = signal<DueChit[]>([]);
-  private allDuesData: DueChit[] = [];
+  protected readonly dues = signal<Due[]>([]);
+  private allDuesData: Due[] = [];
   protected readonly branches = signal<readonly Branch[]>([]);
   protected readonly activeTab = signal<Id | ''>('');
   protected readonly showTimer = signal(false);
@@ -178,7 +180,7 @@ export class PayduesPage implements OnInit {
 
   private showDues(answer: PayDuesData): void {
     const shown = duesShown(answer, this.mode, this.idscheme(), this.tabsOn());
-    writeJson(StorageKey.dup, shown.all);
+    writeJson(StorageKey.dup, chitsOf(shown.all));
     this.noDues.set(shown.noDues);
     this.banner.set(shown.banner);
     if (this.tabsOn()) {
@@ -196,7 +198,7 @@ export class PayduesPage implements OnInit {
 
   protected choose(id_branch: Id | null | undefined): void {
     this.activeTab.set(id_branch ?? '');
-    const dues = this.allDuesData.filter((d) => sameBranch(d.id_branch, id_branch));
+    const dues = this.allDuesData.filter((d) => sameBranch(d.chit.id_branch, id_branch));
     this.dues.set(dues);
     this.tog.set(dues.map(() => false));
     this.selection.set(EMPTY_SELECTION);
@@ -213,7 +215,7 @@ export class PayduesPage implements OnInit {
   }
 
   /** The tick box of a row changed. */
-  protected async calc(row: number, due: DueChit, checked: boolean, box?: { checked: boolean }): Promise<void> {
+  protected async calc(row: number, due: Due, checked: boolean, box?: { checked: boolean }): Promise<void> {
     this.setTog(row, checked);
     if (!checked) {
       this.apply(untick(this.selection(), due, listOf(readJson<DueChit[]>(StorageKey.dup))));
@@ -224,7 +226,7 @@ export class PayduesPage implements OnInit {
       this.apply(step);
       return;
     }
-    const closed = await this.nav.openModal<WeightSlab>(Screens.WeightlistPage, { weightlist: due.tempweightcolor ?? [] });
+    const closed = await this.nav.openModal(Screens.WeightlistPage, { weightlist: due.chit.tempweightcolor ?? [] });
     if (closed.data && typeof closed.data === 'object') {
       this.apply(chooseWeight(this.selection(), due, closed.data));
     } else {
@@ -233,33 +235,33 @@ export class PayduesPage implements OnInit {
     }
   }
 
-  protected onTick(row: number, due: DueChit, event: Event): void {
+  protected onTick(row: number, due: Due, event: Event): void {
     const box = event.target as unknown as { checked: boolean };
     void this.calc(row, due, Boolean(box.checked), box);
   }
 
-  protected add(_row: number, due: DueChit): void {
+  protected add(_row: number, due: Due): void {
     this.apply(add(this.selection(), due));
   }
 
-  protected remove(_row: number, due: DueChit): void {
+  protected remove(_row: number, due: Due): void {
     this.apply(remove(this.selection(), due));
   }
 
-  protected flex(slab: WeightSlab, _row: number, due: DueChit, chip: number): void {
+  protected flex(slab: WeightSlab, _row: number, due: Due, chip: number): void {
     this.apply(flex(this.selection(), due, slab, chip));
   }
 
-  protected check(_row: number, due: DueChit): void {
+  protected check(_row: number, due: Due): void {
     this.apply(check(this.selection(), due));
   }
 
   /** The box takes rupees and paise: one point, two decimals at most, typed or pasted. */
-  protected onKeyUp(due: DueChit, event: Event): void {
-    due.prev = keepMoney(event, 2);
+  protected onKeyUp(due: Due, event: Event): void {
+    due.chit.prev = keepMoney(event, 2);
   }
 
-  protected message(due: DueChit): string {
+  protected message(due: Due): string {
     this.version();
     return amountMessage(due, this.lang());
   }
@@ -300,14 +302,14 @@ export class PayduesPage implements OnInit {
     const settings = this.currency().currency;
     const wallet = this.answer()?.wallet_balance?.wal_balance;
     if (walletMayPay(wallet, settings?.useWalletForChit)) {
-      await this.nav.openModal(Screens.WalletmodalPage, { data: wallet, detail: [...collect], payable: total }, { cssClass: 'walletmodal' });
+      await this.nav.openModal(Screens.WalletmodalPage, { data: wallet, detail: chitsOf(collect), payable: total }, { cssClass: 'walletmodal' });
       return;
     }
     await this.nav.push(Screens.PaymentPage, {
       redm: 0,
       data: total,
       payable: total,
-      detail: [...collect],
+      detail: chitsOf(collect),
       ...(this.page() === undefined ? {} : { page: this.page() }),
       dirdata: this.data(),
       gatewaybran: this.tabsOn() ? this.activeTab() : readSignedInCustomer()?.customer?.id_branch,

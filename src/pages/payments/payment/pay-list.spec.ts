@@ -46,7 +46,7 @@ describe('the pay list', () => {
     ['no count', { due_type: 'AN', sel_due: 0 }, []],
     ['a count that is no number', { due_type: 'AN', sel_due: 'x' }, []],
   ])('expands %s', (_, fields, copies) => {
-    expect(expandDues([{ ...base, ...fields }]).map((c) => [c.due_type, c.sel_due])).toEqual(copies);
+    expect(expandDues([{ ...base, ...fields }]).map((c) => [c.chit.due_type, c.chit.sel_due])).toEqual(copies);
   });
 
   it('keeps the keys in order and gives an amount plan its limits', () => {
@@ -114,7 +114,7 @@ describe('the pay list', () => {
       { ...base, due_type: 'AN', sel_due: 3, metal_rate: 90 },
       { ...base, id_scheme_account: 502, due_type: 'ND', sel_due: 1 },
     ]);
-    const items = payItems(eachOnce(copies), { rate: '7215.00' });
+    const items = payItems(eachOnce(copies.map((c) => c.chit)), { rate: '7215.00' });
     expect(items.map((i) => [i.udf1, i.due_type, i.udf5, i.udf3])).toEqual([
       [501, 'ND', 1, '7215.00'],
       [501, 'AD', 1, '7215.00'],
@@ -122,7 +122,7 @@ describe('the pay list', () => {
       [502, 'ND', 1, '7215.00'],
     ]);
     expect(items[0]).toMatchObject({ allowed_dues: 3, id_branch: 1 });
-    expect(copies[0]!.sel_due).toBe(3);
+    expect(copies[0]!.chit.sel_due).toBe(3);
   });
 
   it('starts a payment for the signed-in customer and, paying by mobile, names the payer', () => {

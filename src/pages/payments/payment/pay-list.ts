@@ -1,9 +1,9 @@
 import { shown } from '../../../services/answers';
-import { flagIn, flagIs, isAbsent } from '../../../services/flags';
+import { isAbsent } from '../../../services/flags';
 import type { FormFields } from '../../../platform/in-app-browser';
 import { roundToPaise } from '../../../services/format';
 import type { Amount, DueChit, Id, OtpCheckResult, PaymentGateway, SavedCard, SignedInCustomer } from '../../../services/records';
-import { instalmentAmount, int } from '../paydues/payable';
+import { Due, dueOf, duesOf, instalmentAmount } from '../shared/due';
 
 /** One line item of a payment, one per instalment; the keys keep this order in the JSON text. */
 export interface PayItem {
@@ -45,40 +45,37 @@ export interface GatewayPaymentRequest {
   pay_arr: string;
 }
 
-function count(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return Number.NaN;
-}
-
-/** One copy per instalment chosen; an "AN" due's copies become "ND" then "AD". */
-export function expandDues(detail: unknown): DueChit[] {
-  const copies: DueChit[] = [];
-  for (const due of Array.isArray(detail) ? (detail as DueChit[]) : []) {
-    const n = count(due.sel_due);
+/**
+ * One copy per instalment chosen of the dues handed on (`detail`), each read as it is made; an
+ * "AN" due's copies become "ND" then "AD".
+ */
+export function expandDues(detail: unknown): Due[] {
+  const copies: Due[] = [];
+  for (const due of duesOf(detail)) {
+    const n = due.figures.sel_due.amount;
     for (let e = 1; e <= n; e++) {
-      const copy: DueChit = { ...due };
+      const copy: DueChit = { ...due.chit };
       if (copy.due_type === 'AN') copy.due_type = e === 1 ? 'ND' : 'AD';
       else copy.sel_due = copy.due_type ?? null;
-      copies.push(copy);
+      copies.push(dueOf(copy));
     }
   }
   return copies;
 }
 
 /** Each instalment of the ticked dues on its own, its `due_type` kept (the wallet popup's copies). */
-export function singleInstalments(detail: unknown): DueChit[] {
-  const copies: DueChit[] = [];
-  for (const due of Array.isArray(detail) ? (detail as DueChit[]) : []) {
-    const n = count(due.sel_due);
-    for (let e = 1; e <= n; e++) copies.push({ ...due, sel_due: 1 });
+export function singleInstalments(detail: unknown): Due[] {
+  const copies: Due[] = [];
+  for (const due of duesOf(detail)) {
+    const n = due.figures.sel_due.amount;
+    for (let e = 1; e <= n; e++) copies.push(dueOf({ ...due.chit, sel_due: 1 }));
   }
   return copies;
 }
 
-/** The checkout's per-instalment copies, each once more with `sel_due` 1 (the net-banking list's copies). */
-export function eachOnce(copies: unknown): DueChit[] {
-  return (Array.isArray(copies) ? (copies as DueChit[]) : []).map((c) => ({ ...c, sel_due: 1 }));
+/** The checkout's per-instalment copies as it hands them on, each once more with `sel_due` 1 (the net-banking list's copies). */
+export function eachOnce(copies: unknown): Due[] {
+  return duesOf(copies).map((c) => dueOf({ ...c.chit, sel_due: 1 }));
 }
 
 export interface PayItemOptions {
@@ -88,28 +85,23 @@ export interface PayItemOptions {
   readonly withoutBranch?: boolean;
 }
 
-function whole(value: unknown): number | null {
-  const n = int(value);
-  return Number.isNaN(n) ? null : n;
-}
-
 function set<K extends keyof PayItem>(item: PayItem, key: K, value: PayItem[K] | undefined): void {
   if (value !== undefined) item[key] = value;
 }
 
 /** The pay line of one copy; null for a plan kind or GST type it cannot price. */
-export function payItem(copy: DueChit, options: PayItemOptions = {}): PayItem | null {
-  const weight = flagIs(copy.scheme_type, 1);
-  if (!weight && !flagIn(copy.scheme_type, [0, 2, 3])) return null;
-  if (!flagIn(copy.gst_type, [0, 1])) return null;
-  const gstOnTop = flagIs(copy.gst_type, 1);
+export function payItem(due: Due, options: PayItemOptions = {}): PayItem | null {
+  if (due.plan === null || due.gstOnTop === null) return null;
+  const copy = due.chit;
+  const weight = due.plan === 1;
+  const gstOnTop = due.gstOnTop;
   const base = weight ? copy.max_wgt_rate : copy.payable;
   const amount = gstOnTop
     ? (() => {
         // The instalment with GST keeps the paise of a flexible plan's typed amount, as its total did.
-        const a = instalmentAmount(copy, copy.gstper);
-        const g = whole(copy.gstcalc);
-        return Number.isNaN(a) || g === null ? null : roundToPaise(a - g);
+        const a = instalmentAmount(due, due.figures.gstper);
+        const g = due.figures.gstcalc.whole;
+        return Number.isNaN(a) || Number.isNaN(g) ? null : roundToPaise(a - g);
       })()
     : base;
   const item: PayItem = {};
@@ -138,7 +130,7 @@ export function payItem(copy: DueChit, options: PayItemOptions = {}): PayItem | 
   return item;
 }
 
-export function payItems(copies: readonly DueChit[], options: PayItemOptions = {}): PayItem[] {
+export function payItems(copies: readonly Due[], options: PayItemOptions = {}): PayItem[] {
   return copies.map((c) => payItem(c, options)).filter((i): i is PayItem => i !== null);
 }
 

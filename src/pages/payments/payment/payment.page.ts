@@ -15,6 +15,7 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
 import { CheckoutName, GatewayCheckout, checkoutMissingText } from '../../../platform/gateway-checkout';
+import type { PaymentPageParams, SavedCardChoice } from '../../../app/screen-params';
 import type { CheckedAddress } from '../../../services/checked-address';
 import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
@@ -24,7 +25,7 @@ import { flagIs, isTruthy } from '../../../services/flags';
 import { LangProvider } from '../../../services/lang.provider';
 import { configuredAddress } from '../../../services/links';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { AppSettings, DueChit, GatewayStart, NetBanks, PaymentGateway, SavedCard } from '../../../services/records';
+import type { AppSettings, GatewayStart, NetBanks, PaymentGateway, SavedCard } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { StorageKey, readJson, writeText } from '../../../services/storage';
@@ -33,6 +34,7 @@ import { HOSTED_PAGE, HostedFlow } from './hosted-flow';
 import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, reportEnding } from './results';
 import { razorpayOptions, razorpayPaid, razorpayReport } from './razorpay';
 import { brandPicture, savedCardsOf } from './saved-cards';
+import { Due, chitsOf } from '../shared/due';
 import { openPayDetail } from '../shared/pay-detail-popup';
 
 /** How a watched page's result ends the checkout. */
@@ -59,15 +61,15 @@ export class PaymentPage implements OnInit {
   private readonly settings = inject(APP_SETTINGS);
   private readonly submit = new OneAtATime();
 
-  readonly data = input<unknown>();
-  readonly payable = input<unknown>();
-  readonly total = input<unknown>();
-  readonly detail = input<unknown>();
-  readonly redm = input<unknown>();
-  readonly page = input<unknown>();
-  readonly dirdata = input<unknown>();
-  readonly type = input<unknown>();
-  readonly gatewaybran = input<unknown>();
+  readonly data = input<PaymentPageParams['data']>();
+  readonly payable = input<PaymentPageParams['payable']>();
+  readonly total = input<PaymentPageParams['total']>();
+  readonly detail = input<PaymentPageParams['detail']>();
+  readonly redm = input<PaymentPageParams['redm']>();
+  readonly page = input<PaymentPageParams['page']>();
+  readonly dirdata = input<PaymentPageParams['dirdata']>();
+  readonly type = input<PaymentPageParams['type']>();
+  readonly gatewaybran = input<PaymentPageParams['gatewaybran']>();
 
   protected readonly lang = screenTexts();
   protected readonly currency = signal<AppSettings | null>(null);
@@ -76,7 +78,7 @@ export class PaymentPage implements OnInit {
   private net: NetBanks | [] = [];
   protected readonly status = signal(false);
   protected readonly appVersion = shown(readJson<unknown>(StorageKey.appVersion));
-  protected temp: DueChit[] = [];
+  private temp: Due[] = [];
   protected readonly symbol = computed(() => currencySymbol(this.currency()?.currency?.curr_symb_html));
 
   constructor() {
@@ -114,11 +116,11 @@ export class PaymentPage implements OnInit {
   }
 
   protected credit(title: 'CC' | 'DC'): Promise<void> {
-    return this.nav.push(Screens.CreditcardPage, { redm: this.redm(), detail: this.temp, all: this.all(), total: this.data(), data: this.detail(), title });
+    return this.nav.push(Screens.CreditcardPage, { redm: this.redm(), detail: chitsOf(this.temp), all: this.all(), total: this.data(), data: this.detail(), title });
   }
 
   protected netbank(title: 'NB'): Promise<void> {
-    return this.nav.push(Screens.NetbankPage, { redm: this.redm(), detail: this.temp, total: this.data(), data: this.detail(), banks: this.net, title, all: this.all() });
+    return this.nav.push(Screens.NetbankPage, { redm: this.redm(), detail: chitsOf(this.temp), total: this.data(), data: this.detail(), banks: this.net, title, all: this.all() });
   }
 
   protected pay(): Promise<void> {
@@ -126,17 +128,13 @@ export class PaymentPage implements OnInit {
   }
 
   protected async smodel(card: SavedCard): Promise<void> {
-    const closed = await this.nav.openModal<{ details?: { d?: SavedCard; cvv?: string } }>(
-      Screens.SavecardmodelPage,
-      { data: card },
-      { cssClass: 'savecardmodel', backdropDismiss: false },
-    );
+    const closed = await this.nav.openModal(Screens.SavecardmodelPage, { data: card }, { cssClass: 'savecardmodel', backdropDismiss: false });
     const details = closed.data?.details;
     if (details && typeof details.cvv === 'string' && details.cvv !== '' && details.d) await this.continue(details);
   }
 
   /** Pays with a saved card: its data and the CVV are posted to the hosted page, never put in its address. */
-  protected continue(details: { d?: SavedCard; cvv?: string }): Promise<void> {
+  protected continue(details: NonNullable<SavedCardChoice['details']>): Promise<void> {
     return this.submit.run(async () => {
       const action = configuredAddress(this.settings.apiBaseUrl, HOSTED_PAGE);
       if (!details.d || !action) return;

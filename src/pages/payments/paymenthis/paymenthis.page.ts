@@ -13,6 +13,7 @@ import { addIcons } from 'ionicons';
 import { informationCircle } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { PaymenthisPageParams } from '../../../app/screen-params';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { NO_TEXTS } from '../../../services/app-texts';
 import { isRecord, listOf, shown } from '../../../services/answers';
@@ -40,9 +41,9 @@ function figure(part: unknown, key: string): string {
   templateUrl: './paymenthis.page.html',
 })
 export class PaymenthisPage implements OnInit {
-  readonly sch_type = input<unknown>();
-  readonly dashdata = input<unknown>();
-  readonly pageType = input<unknown>();
+  readonly sch_type = input<PaymenthisPageParams['sch_type']>();
+  readonly dashdata = input<PaymenthisPageParams['dashdata']>();
+  readonly pageType = input<PaymenthisPageParams['pageType']>();
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);

@@ -8,6 +8,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeCircle } from 'ionicons/icons';
 import { keepDigits } from '../../../services/input-filters';
+import type { SavecardmodelPageParams, SavedCardChoice } from '../../../app/screen-params';
 import type { SavedCard } from '../../../services/records';
 import { brandPicture } from '../payment/saved-cards';
 
@@ -18,7 +19,7 @@ import { brandPicture } from '../payment/saved-cards';
   templateUrl: './savecardmodel.page.html',
 })
 export class SavecardmodelPage {
-  readonly data = input<SavedCard | null>();
+  readonly data = input<SavecardmodelPageParams['data']>();
 
   private readonly modalCtrl = inject(ModalController);
   protected readonly cvv = signal('');
@@ -34,7 +35,7 @@ export class SavecardmodelPage {
   }
 
   protected pay(card: SavedCard | null | undefined): Promise<boolean> {
-    return this.modalCtrl.dismiss({ details: { d: card, cvv: this.cvv() } });
+    return this.modalCtrl.dismiss({ details: { d: card, cvv: this.cvv() } } satisfies SavedCardChoice);
   }
 
   protected mode(card: SavedCard | null | undefined): string {

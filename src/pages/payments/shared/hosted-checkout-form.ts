@@ -1,5 +1,6 @@
 import { Directive, computed, inject, input, signal } from '@angular/core';
 import { Navigation } from '../../../app/navigation';
+import type { CardFormParams } from '../../../app/screen-params';
 import { Screens } from '../../../app/registry';
 import { APP_SETTINGS } from '../../../app/settings';
 import type { InAppBrowser, WatchOptions, WatchedPage } from '../../../platform/in-app-browser';
@@ -24,9 +25,9 @@ const HOSTED_WINDOW: WatchOptions = { target: '_blank', showAddress: false, clea
  */
 @Directive()
 export abstract class HostedCheckoutForm {
-  readonly data = input<unknown>();
-  readonly total = input<unknown>();
-  readonly redm = input<unknown>();
+  readonly data = input<CardFormParams['data']>();
+  readonly total = input<CardFormParams['total']>();
+  readonly redm = input<CardFormParams['redm']>();
 
   protected readonly api = inject(CommonService);
   protected readonly nav = inject(Navigation);

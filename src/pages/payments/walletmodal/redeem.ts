@@ -1,9 +1,8 @@
-import { readTypedAmount } from '../../../services/format';
-import { fl } from '../paydues/payable';
+import { decimalOf, readTypedAmount } from '../../../services/format';
 
 /** The leading decimal number of a value, in whole paise; null when it does not start with one. */
 export function paiseOf(value: unknown): number | null {
-  const n = fl(value);
+  const n = decimalOf(value);
   return Number.isNaN(n) ? null : Math.round(n * 100);
 }
 

@@ -5,15 +5,17 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { isRecord, shown } from '../../../services/answers';
+import type { WalletmodalPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
 import { keepMoney } from '../../../services/input-filters';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { AppSettings, DueChit, WalletPayResult } from '../../../services/records';
+import type { AppSettings, WalletPayResult } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { payItems, singleInstalments } from '../payment/pay-list';
+import type { Due } from '../shared/due';
 import { redemption, restToPay, startingRedeem } from './redeem';
 
 /** The wallet popup: the whole payment from the wallet, or part of it and the rest at the checkout. */
@@ -24,9 +26,9 @@ import { redemption, restToPay, startingRedeem } from './redeem';
   templateUrl: './walletmodal.page.html',
 })
 export class WalletmodalPage implements OnInit {
-  readonly data = input<unknown>();
-  readonly payable = input<unknown>();
-  readonly detail = input<readonly DueChit[] | null>();
+  readonly data = input<WalletmodalPageParams['data']>();
+  readonly payable = input<WalletmodalPageParams['payable']>();
+  readonly detail = input<WalletmodalPageParams['detail']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
@@ -38,7 +40,7 @@ export class WalletmodalPage implements OnInit {
   protected readonly redeem = signal('');
   protected readonly finalpayable = signal<number | null>(null);
   protected readonly shown = shown;
-  private copies: DueChit[] = [];
+  private copies: Due[] = [];
   private currency: Promise<AppSettings | null> = Promise.resolve(null);
 
   ngOnInit(): void {

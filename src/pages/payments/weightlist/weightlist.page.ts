@@ -8,6 +8,7 @@ import { IonList } from '@ionic/angular/ion-list';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { WeightlistPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { Overlays } from '../../../services/overlays';
 import type { WeightSlab } from '../../../services/records';
@@ -34,7 +35,7 @@ import type { WeightSlab } from '../../../services/records';
 export class WeightlistPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
   private readonly overlays = inject(Overlays);
-  readonly weightlist = input<readonly WeightSlab[] | null>([]);
+  readonly weightlist = input<Required<WeightlistPageParams>['weightlist']>([]);
 
   ngOnInit(): void {
     // The list comes with the popup; the indicator only marks its start.
@@ -47,7 +48,7 @@ export class WeightlistPage implements OnInit {
   }
 
   protected choose(slab: WeightSlab, idx: number): Promise<boolean> {
-    return this.modalCtrl.dismiss({ ...slab, idx });
+    return this.modalCtrl.dismiss({ ...slab, idx } satisfies WeightSlab);
   }
 
   protected close(): Promise<boolean> {

@@ -25,11 +25,6 @@ import { planCard } from './plan-cards';
 
 const TOAST_MS = 6000;
 
-/** What the rate-fix disclaimer hands back. */
-interface DisclaimerChoice {
-  readonly action?: unknown;
-}
-
 /** The signed-in customer's live plan accounts, one card each, with delete, detail and rate fixing. */
 @Component({
   selector: 'page-myscheme',
@@ -117,7 +112,7 @@ export class MyschemePage implements OnInit {
   }
 
   protected async Fixedrate(account: SchemeAccount): Promise<void> {
-    const { data } = await this.nav.openModal<DisclaimerChoice>(Screens.RatefixdisclaimerPage, { fixedrate: account, page: 'myfixedrate' });
+    const { data } = await this.nav.openModal(Screens.RatefixdisclaimerPage, { fixedrate: account, page: 'myfixedrate' });
     if (data?.action === 'proceed') await this.nav.setRoot(Screens.OtpPage, { data: account, page: 'fixedrate' });
   }
 }

@@ -7,10 +7,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { DisclaimerChoice, RatefixdisclaimerPageParams } from '../../../app/screen-params';
 import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { quietly } from '../../../services/overlays';
-import type { MetalRates, SchemeAccount } from '../../../services/records';
+import type { MetalRates } from '../../../services/records';
 import { numberIs } from '../plan-values';
 
 export type DisclaimerAction = 'proceed' | 'cancel';
@@ -23,8 +24,8 @@ export type DisclaimerAction = 'proceed' | 'cancel';
   templateUrl: './ratefixdisclaimer.page.html',
 })
 export class RatefixdisclaimerPage implements OnInit {
-  readonly fixedrate = input<SchemeAccount>();
-  readonly page = input<string>();
+  readonly fixedrate = input<RatefixdisclaimerPageParams['fixedrate']>();
+  readonly page = input<RatefixdisclaimerPageParams['page']>();
 
   private readonly api = inject(CommonService);
   private readonly modalCtrl = inject(ModalController);
@@ -43,6 +44,6 @@ export class RatefixdisclaimerPage implements OnInit {
   }
 
   protected close(action: DisclaimerAction): Promise<boolean> {
-    return this.modalCtrl.dismiss({ action });
+    return this.modalCtrl.dismiss({ action } satisfies DisclaimerChoice);
   }
 }

@@ -16,21 +16,17 @@ import { addIcons } from 'ionicons';
 import { chevronDown } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { RegexistschemePageParams } from '../../../app/screen-params';
 import { isRecord, isRecordAnswer, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { isTruthy } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
-import type { Branch, CurrencySettings, Id, RegisterableSchemes, Scheme } from '../../../services/records';
+import type { CurrencySettings, Id, RegisterableSchemes, Scheme } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { ExistingForm, NO_PLAN, alertTitle, branchRowShown, existingJoinRequest, missingField, panRowShown, panStep, waitsForShop } from './regexist-rules';
 
 const TOAST_MS = 6000;
-
-/** What the plan-code picker hands back. */
-interface PickedPlan {
-  readonly data?: unknown;
-}
 
 /** Registers in the app a plan account the customer already holds at the shop. */
 @Component({
@@ -40,7 +36,7 @@ interface PickedPlan {
   templateUrl: './regexistscheme.page.html',
 })
 export class RegexistschemePage implements OnInit {
-  readonly data = input<Scheme | false>();
+  readonly data = input<RegexistschemePageParams['data']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);
@@ -90,12 +86,12 @@ export class RegexistschemePage implements OnInit {
   }
 
   protected async opensmodal(): Promise<void> {
-    const { data } = await this.nav.openModal<PickedPlan>(Screens.SchememodalPage);
+    const { data } = await this.nav.openModal(Screens.SchememodalPage);
     if (isRecord(data) && isRecord(data.data)) this.choose(data.data);
   }
 
   protected async openmodal(): Promise<void> {
-    const { data } = await this.nav.openModal<Branch>(Screens.BranchPage);
+    const { data } = await this.nav.openModal(Screens.BranchPage);
     if (typeof data !== 'object' || data === null) return;
     this.branchname.set(shown(data.name));
     this.branchid.set(data.id_branch ?? '');

@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, chevronDown, chevronUp, download, warning } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { SchemedetailPageParams } from '../../../app/screen-params';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { isRecordAnswer, listOf } from '../../../services/answers';
@@ -59,8 +60,8 @@ export interface ShownDetail extends SchemeAccountDetail {
   templateUrl: './schemedetail.page.html',
 })
 export class SchemedetailPage implements OnInit {
-  readonly data = input<SchemeAccount>();
-  readonly pagetype = input<string>();
+  readonly data = input<SchemedetailPageParams['data']>();
+  readonly pagetype = input<SchemedetailPageParams['pagetype']>();
 
   private readonly api = inject(CommonService);
   private readonly nav = inject(Navigation);

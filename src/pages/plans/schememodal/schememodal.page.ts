@@ -14,6 +14,7 @@ import { ribbon } from 'ionicons/icons';
 import { isRecordAnswer, listOf } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { Overlays } from '../../../services/overlays';
+import type { PickedPlan } from '../../../app/screen-params';
 import type { Scheme } from '../../../services/records';
 
 /** Picks the plan of an existing account; dismisses with the tapped plan whole, or nothing on Close. */
@@ -43,7 +44,7 @@ export class SchememodalPage implements OnInit {
   }
 
   protected select(plan: Scheme): Promise<boolean> {
-    return this.modalCtrl.dismiss({ data: plan, page: 'modal' });
+    return this.modalCtrl.dismiss({ data: plan, page: 'modal' } satisfies PickedPlan);
   }
 
   protected close(): Promise<boolean> {

@@ -1,3 +1,4 @@
+import type { PaymentPageParams } from '../../../app/screen-params';
 import { isRecord, shown } from '../../../services/answers';
 import { flagIs, isTruthy, presentText } from '../../../services/flags';
 import { amountOf, readTypedAmount, roundToPaise } from '../../../services/format';
@@ -261,6 +262,6 @@ export function holderDue(due: DueChit, amount: string): DueChit {
 }
 
 /** The checkout's params for one due record. */
-export function checkoutParams(amount: string, due: unknown, gatewaybran: Id | ''): Record<string, unknown> {
+export function checkoutParams(amount: string, due: DueChit, gatewaybran: Id | ''): PaymentPageParams {
   return { redm: 0, data: amount, payable: amount, detail: [due], type: 'DigiGold', gatewaybran };
 }

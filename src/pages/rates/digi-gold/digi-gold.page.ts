@@ -11,6 +11,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../../app/navigation';
+import type { PaymentPageParams } from '../../../app/screen-params';
 import { Screens } from '../../../app/registry';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { isRecordAnswer, shown } from '../../../services/answers';
@@ -20,7 +21,7 @@ import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
 import { checkAddress } from '../../../services/links';
 import { Overlays } from '../../../services/overlays';
-import type { AppSettings, Branch, DigiGoldData, DueChit, Id, JoinResult, MetalRates } from '../../../services/records';
+import type { AppSettings, DigiGoldData, DueChit, Id, JoinResult, MetalRates } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import {
@@ -122,14 +123,14 @@ export class DigiGoldPage implements OnInit {
   }
 
   protected async openmodal(): Promise<void> {
-    const { data } = await this.nav.openModal<Branch>(Screens.BranchPage);
+    const { data } = await this.nav.openModal(Screens.BranchPage);
     if (!data) return;
     this.branchname.set(shown(data.name));
     this.branchid.set(data.id_branch ?? '');
   }
 
   protected async open(): Promise<void> {
-    const { data } = await this.nav.openModal<boolean>(Screens.DynamictermsPage, { scheme: this.nadata(), pagetype: 'DigiGold' });
+    const { data } = await this.nav.openModal(Screens.DynamictermsPage, { scheme: this.nadata(), pagetype: 'DigiGold' });
     this.status.set(data === true);
   }
 
@@ -149,7 +150,7 @@ export class DigiGoldPage implements OnInit {
   }
 
   /** The checkout's params, or null when the purchase stops here. */
-  private async buy(): Promise<Record<string, unknown> | null> {
+  private async buy(): Promise<PaymentPageParams | null> {
     const nadata = this.nadata();
     // Without the plan and its limits there is nothing to check a purchase against.
     if (!nadata) return null;
@@ -191,6 +192,7 @@ export class DigiGoldPage implements OnInit {
     void this.overlays.toast(shown(result.msg), { duration: REFUSAL_MS, position: 'bottom' });
     if (!isTruthy(result.status)) return null;
     this.staleAccount = true;
-    return checkoutParams(amount, result.chit, id_branch);
+    // Taken as present in a created account's answer: without it the checkout cannot build its pay list.
+    return checkoutParams(amount, result.chit!, id_branch);
   }
 }

@@ -22,7 +22,7 @@ import { isRecordAnswer, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { isOn } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
-import type { Branch, Flag, Id, RateHistoryEntry } from '../../../services/records';
+import type { Flag, Id, RateHistoryEntry } from '../../../services/records';
 import { readSignedInCustomer } from '../../../services/session';
 import { DrawnChart, LineChartDrawer } from './rate-chart';
 import { Metal, RateLists, boundProblem, chartConfig, dayText, defaultRange, parseDayText, rateLists } from './rate-history';
@@ -179,7 +179,7 @@ export class RatehistoryPage implements OnInit, OnDestroy {
   }
 
   protected async openmodal(): Promise<void> {
-    const { data } = await this.nav.openModal<Branch>(Screens.BranchPage);
+    const { data } = await this.nav.openModal(Screens.BranchPage);
     if (!isRecordAnswer(data)) return;
     this.branchname.set(shown(data.name));
     this.branchid = data.id_branch ?? null;

@@ -6,10 +6,11 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ComplaindetastausPageParams } from '../../../app/screen-params';
 import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { Overlays } from '../../../services/overlays';
-import type { EnquiryStatusEntry, Id } from '../../../services/records';
+import type { EnquiryStatusEntry } from '../../../services/records';
 import { loadList } from '../shared/load-list';
 import { StatusHistoryComponent } from '../shared/status-history.component';
 
@@ -22,9 +23,9 @@ import { StatusHistoryComponent } from '../shared/status-history.component';
 })
 export class ComplaindetastausPage implements OnInit {
   /** The ticket's `id_enquiry`. */
-  readonly data = input<Id | null>();
+  readonly data = input<ComplaindetastausPageParams['data']>();
   /** The ticket's description. */
-  readonly complaint = input<unknown>();
+  readonly complaint = input<ComplaindetastausPageParams['complaint']>();
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);

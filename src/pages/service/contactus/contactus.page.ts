@@ -5,6 +5,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { ContactusPageParams } from '../../../app/screen-params';
 import { phoneList } from '../shared/contact-rows';
 
 /** A plain list of named numbers to call; without a list it shows none. */
@@ -15,7 +16,7 @@ import { phoneList } from '../shared/contact-rows';
 })
 export class ContactusPage {
   /** The named phones, each with `name` and `phone`. */
-  readonly data = input<unknown>();
+  readonly data = input<ContactusPageParams['data']>();
 
   protected readonly com = computed(() => phoneList(this.data()));
 }

@@ -5,9 +5,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { DthstatusPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { Overlays } from '../../../services/overlays';
-import type { EnquiryStatusEntry, Id } from '../../../services/records';
+import type { EnquiryStatusEntry } from '../../../services/records';
 import { loadList } from '../shared/load-list';
 import { StatusHistoryComponent } from '../shared/status-history.component';
 
@@ -20,7 +21,7 @@ import { StatusHistoryComponent } from '../shared/status-history.component';
 })
 export class DthstatusPage implements OnInit {
   /** The request's `id_enquiry`. */
-  readonly data = input<Id | null>();
+  readonly data = input<DthstatusPageParams['data']>();
 
   private readonly api = inject(CommonService);
   private readonly overlays = inject(Overlays);

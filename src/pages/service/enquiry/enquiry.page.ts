@@ -12,11 +12,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
+import type { EnquiryPageParams } from '../../../app/screen-params';
 import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { keepDigits } from '../../../services/input-filters';
 import { Overlays } from '../../../services/overlays';
-import type { EstoreProduct } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { customerPrefill } from '../shared/prefill';
 import { EnquiryForm, enquiryBody, enquirySent, formComplete, openingForm } from './estore-enquiry';
@@ -38,7 +38,7 @@ export class EnquiryPage {
   private readonly navigation = inject(Navigation);
   protected readonly submit = new OneAtATime();
 
-  readonly data = input<EstoreProduct | undefined>(undefined);
+  readonly data = input<EnquiryPageParams['data']>(undefined);
 
   protected readonly temp = signal<EnquiryForm>(openingForm(customerPrefill()));
   protected readonly ready = computed(() => formComplete(this.temp()) && !this.submit.busy());

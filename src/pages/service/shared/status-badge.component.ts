@@ -1,5 +1,6 @@
 import { Component, computed, input } from '@angular/core';
 import { shown } from '../../../services/answers';
+import type { Text } from '../../../services/records';
 
 /** The badge's colour class by the record's `color`, compared exactly; other values keep the defaults. */
 export function badgeClass(color: unknown): string {
@@ -21,8 +22,8 @@ export function badgeClass(color: unknown): string {
   template: `<span [class]="classes()" data-test="badge">{{ text() }}</span>`,
 })
 export class StatusBadgeComponent {
-  readonly status = input<unknown>('');
-  readonly color = input<unknown>();
+  readonly status = input<Text | undefined>('');
+  readonly color = input<Text | undefined>();
   protected readonly classes = computed(() => badgeClass(this.color()));
   protected readonly text = computed(() => shown(this.status()));
 }

@@ -7,6 +7,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { logoWhatsapp } from 'ionicons/icons';
+import type { WhatsappPageParams } from '../../../app/screen-params';
 import { isRecord, shown } from '../../../services/answers';
 import { presentText } from '../../../services/flags';
 import type { CompanyDetails } from '../../../services/records';
@@ -23,7 +24,7 @@ export class WhatsappPage {
   private readonly share = inject(ShareActions);
 
   /** The home screen's contact record; the empty text until it has one. */
-  readonly data = input<CompanyDetails | ''>('');
+  readonly data = input<Required<WhatsappPageParams>['data']>('');
 
   private readonly details = computed<CompanyDetails>(() => {
     const d = this.data();

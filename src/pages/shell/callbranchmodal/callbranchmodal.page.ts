@@ -9,6 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
+import type { CallbranchmodalPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import type { BranchDetail } from '../../../services/records';
 import { DialLink, dialLink } from '../callpopupmodal/dial-links';
@@ -19,7 +20,7 @@ export interface BranchCalls {
 }
 
 /** Each branch's customer-care, mobile and phone numbers, in the list's order; the empty text is no branch. */
-export function branchCallsOf(data: BranchDetail[] | ''): BranchCalls[] {
+export function branchCallsOf(data: readonly BranchDetail[] | ''): BranchCalls[] {
   if (!Array.isArray(data)) return [];
   return data.map((branch) => ({
     name: typeof branch?.name === 'string' ? branch.name : '',
@@ -37,7 +38,7 @@ export function branchCallsOf(data: BranchDetail[] | ''): BranchCalls[] {
 export class CallbranchmodalPage {
   private readonly modalCtrl = inject(ModalController);
 
-  readonly data = input<BranchDetail[] | ''>('');
+  readonly data = input<Required<CallbranchmodalPageParams>['data']>('');
 
   protected readonly branches = computed(() => branchCallsOf(this.data()));
 

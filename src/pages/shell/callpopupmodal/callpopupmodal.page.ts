@@ -4,8 +4,8 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { CallpopupmodalPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
-import type { CompanyDetails } from '../../../services/records';
 import { callRowsOf } from './call-rows';
 
 /** The head office's numbers as "tel:" links; it shows only what it was given and returns nothing. */
@@ -18,7 +18,7 @@ import { callRowsOf } from './call-rows';
 export class CallpopupmodalPage {
   private readonly modalCtrl = inject(ModalController);
 
-  readonly data = input<CompanyDetails | ''>('');
+  readonly data = input<Required<CallpopupmodalPageParams>['data']>('');
 
   protected readonly rows = computed(() => callRowsOf(this.data()));
 

@@ -6,10 +6,11 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import type { CustomPopupPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { quietly } from '../../../services/overlays';
-import type { CurrencySettings, DueChit } from '../../../services/records';
+import type { CurrencySettings } from '../../../services/records';
 import { planDetailOf } from './plan-detail';
 
 /** The plan-detail popup: one due record as a table, read-only; it closes with nothing. */
@@ -23,7 +24,7 @@ export class CustomPopupPage implements OnInit {
   private readonly api = inject(CommonService);
   private readonly modalCtrl = inject(ModalController);
 
-  readonly data = input<DueChit>({});
+  readonly data = input<Required<CustomPopupPageParams>['data']>({});
 
   private readonly currency = signal<CurrencySettings>({});
   protected readonly symbol = computed(() => currencySymbol(this.currency().curr_symb_html));

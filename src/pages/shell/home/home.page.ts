@@ -5,8 +5,9 @@ import { MenuController } from '@ionic/angular/menu-controller';
 import type { ScrollDetail } from '@ionic/core';
 import { CarouselComponent } from '../../../components/carousel/carousel.component';
 import { APP_SETTINGS } from '../../../app/settings';
-import { Navigation, NavParams } from '../../../app/navigation';
-import { ScreenEntry, Screens } from '../../../app/registry';
+import { Navigation } from '../../../app/navigation';
+import { EntryParams, ScreenEntry, Screens } from '../../../app/registry';
+import type { HomePageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
@@ -15,7 +16,7 @@ import { AppTexts, textOf } from '../../../services/app-texts';
 import { LangProvider } from '../../../services/lang.provider';
 import { Links } from '../../../services/links';
 import { quietly } from '../../../services/overlays';
-import type { AppSettings, Branch, BranchDetail, CompanyDetails, DashboardSummary, MetalRates, NewArrival, Offer, SignedInCustomer } from '../../../services/records';
+import type { AppSettings, BranchDetail, CompanyDetails, DashboardSummary, MetalRates, NewArrival, Offer, SignedInCustomer } from '../../../services/records';
 import { Session } from '../../../services/session';
 import { StorageKey, writeJson } from '../../../services/storage';
 import { categoryList, EstoreCategory } from './home-categories';
@@ -55,7 +56,7 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly settings = inject(APP_SETTINGS);
 
   /** Handed over by the password reset; the screen reads no parameters, so it changes nothing. */
-  readonly st = input<unknown>();
+  readonly st = input<HomePageParams['st']>();
 
   readonly lang = signal<AppTexts | ''>('');
   readonly rates = signal<MetalRates | ''>('');
@@ -191,7 +192,7 @@ export class HomePage implements OnInit, AfterViewInit {
     return this.signedIn() ? action() : this.nav.setRoot(Screens.LoginPage);
   }
 
-  private open(entry: ScreenEntry, params?: NavParams): Promise<void> {
+  private open<E extends ScreenEntry>(entry: E, params?: EntryParams<E>): Promise<void> {
     return this.nav.push(entry, params);
   }
 
@@ -345,7 +346,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   /** The branch picker: a chosen branch's settings and rates replace the shown ones. */
   async openmodal(): Promise<void> {
-    const { data } = await this.nav.openModal<Branch>(Screens.BranchPage);
+    const { data } = await this.nav.openModal(Screens.BranchPage);
     if (data === undefined || data === null) return;
     // A failed request leaves the settings and rates as they were.
     const answer = await quietly(() => this.api.getcurrency(data.id_branch));

@@ -4,7 +4,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { closeOutline } from 'ionicons/icons';
-import type { VersionInfo } from '../../../services/records';
+import type { IntroimgPageParams } from '../../../app/screen-params';
 
 /** The start-up picture of the version record, over the whole screen. */
 @Component({
@@ -14,7 +14,7 @@ import type { VersionInfo } from '../../../services/records';
 })
 export class IntroimgPage {
   private readonly modal = inject(ModalController);
-  readonly image = input<VersionInfo>();
+  readonly image = input<IntroimgPageParams['image']>();
   protected readonly popupimage = computed(() => this.image());
 
   constructor() {

@@ -3,7 +3,8 @@ import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
-import type { MaintenanceContact, VersionInfo } from '../../../services/records';
+import type { MaintenancePageParams } from '../../../app/screen-params';
+import type { MaintenanceContact } from '../../../services/records';
 
 /** The whole app while the server is in maintenance: no buttons, no way back. */
 @Component({
@@ -13,7 +14,7 @@ import type { MaintenanceContact, VersionInfo } from '../../../services/records'
 })
 export class MaintenancePage {
   private readonly menu = inject(MenuController);
-  readonly maintainData = input<VersionInfo>();
+  readonly maintainData = input<MaintenancePageParams['maintainData']>();
   protected readonly maintaindata = computed<MaintenanceContact | undefined>(() => this.maintainData()?.comp);
 
   ionViewDidEnter(): void {

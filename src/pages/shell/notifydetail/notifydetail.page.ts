@@ -6,10 +6,10 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import type { NotifydetailPageParams } from '../../../app/screen-params';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { CommonService } from '../../../services/common.service';
 import { presentText } from '../../../services/flags';
-import type { AppNotification } from '../../../services/records';
 
 const NO_PICTURE = 'assets/no-img.png';
 
@@ -23,7 +23,7 @@ const NO_PICTURE = 'assets/no-img.png';
 export class NotifydetailPage {
   private readonly viewer = inject(PictureViewer);
 
-  readonly data = input<AppNotification>({});
+  readonly data = input<Required<NotifydetailPageParams>['data']>({});
 
   protected readonly details = this.data;
   private readonly failed = signal(false);
