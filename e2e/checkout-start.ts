@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { expect, waitForScreen, type SampleServer } from './fixtures';
 import { pushScreen } from './profile-start';
 import { noLoading } from './shell';
-import type { BrowserEventType, OpenedWindow, StartedCheckout } from '../src/platform/testing/screen-control-api';
+import type { BrowserEventType, OpenedWindow, StartedCheckout } from '../src/testing/screen-control-api';
 
 // The checkout's steps as the payment specs take them.
 

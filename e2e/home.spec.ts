@@ -1,4 +1,4 @@
-import type { OpenedWindow } from '../src/platform/testing/screen-control-api';
+import type { OpenedWindow } from '../src/testing/screen-control-api';
 import type { Locator, Page } from '@playwright/test';
 import { activeTag, expect, readStorage, secureGet, stackDepth, test, waitForScreen, type SampleServer } from './fixtures';
 import { openScreen } from './helpers/screens';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { BluetoothControl } from '../src/platform/testing/screen-control-api';
+import type { BluetoothControl } from '../src/testing/screen-control-api';
 import { expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
 import { openScreen } from './helpers/screens';
 import { noLoading, recordToasts, signedInRecord } from './shell';

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import type { RecordedEventName, ShareKind } from '../src/platform/testing/screen-control-api';
+import type { RecordedEventName, ShareKind } from '../src/testing/screen-control-api';
 import { expect, waitForScreen, type AppOptions } from './fixtures';
 import { menuSettled } from './shell';
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import type { DeviceSeed } from '../src/platform/testing/device-control-api';
+import type { DeviceSeed } from '../src/testing/device-control-api';
 import { expect } from './fixtures';
 import { savedCredentials } from './helpers/records';
 

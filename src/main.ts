@@ -3,7 +3,7 @@ import { bootstrapApplication } from '@angular/platform-browser';
 import { appConfig } from './app/app.config';
 import { RootComponent } from './app/root.component';
 import { keptLoaders } from './app/screen-loaders';
-import { SettingsError, loadSettings } from './app/settings';
+import { SettingsError, loadSettings } from './services/settings';
 import { limitPictureSources } from './services/picture-sources';
 
 function showStartFailure(message: string): void {

@@ -4,7 +4,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { platformProviders } from '../platform/platform.providers';
 import { SCREEN_LOADERS } from './registry';
 import { keptLoaders } from './screen-loaders';
-import { APP_SETTINGS, DeploymentSettings } from './settings';
+import { APP_SETTINGS, DeploymentSettings } from '../services/settings';
 
 /** Module scope: one instance each for the app's life. The server client and texts are not here. */
 export function appConfig(settings: DeploymentSettings): ApplicationConfig {

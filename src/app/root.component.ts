@@ -9,9 +9,9 @@ import { OverlayControllers } from '../services/overlay-controllers';
 import { afterNextPaint } from './after-paint';
 import { Navigation } from './navigation';
 import { Screens } from './registry';
-import { DeviceWatch } from './shell/device-watch';
-import { RootState } from './shell/root-state';
-import { StartUp } from './shell/start-up.service';
+import { DeviceWatch } from './root/device-watch';
+import { RootState } from './root/root-state';
+import { StartUp } from './root/start-up.service';
 import { MenuActions } from './side-menu/menu-actions';
 import { SideMenuComponent } from './side-menu/side-menu.component';
 

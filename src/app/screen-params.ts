@@ -1,6 +1,6 @@
 import type { GivenProfile, RegistrationValue } from '../pages/account/register/register-form';
-import type { TrailEntry } from '../pages/catalogue/estore/estore-rules';
-import type { JoinRequest } from '../pages/joining/join-account';
+import type { TrailEntry } from '../pages/catalogue/shared/estore-rules';
+import type { JoinRequest } from '../pages/joining/shared/join-account';
 import type { KycData, KycMode, KycOption } from '../pages/joining/kyc/kyc-opening';
 import type { ExistingJoinRequest } from '../pages/plans/regexistscheme/regexist-rules';
 import type { NamedPhone } from '../pages/service/shared/contact-rows';

@@ -6,7 +6,7 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { CommonService } from '../services/common.service';
-import { APP_SETTINGS } from './settings';
+import { APP_SETTINGS } from '../services/settings';
 
 /** Each test screen records the client it was given. */
 @Injectable({ providedIn: 'root' })

@@ -1,6 +1,6 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { APP_SETTINGS } from '../app/settings';
+import { APP_SETTINGS } from '../services/settings';
 import { SystemBrowser } from '../platform/system-browser';
 import { FakeSystemBrowser } from '../platform/testing/fake-system-browser';
 import { ServerHtmlDirective } from './server-html.directive';

@@ -1,5 +1,5 @@
 import { DOCUMENT, Directive, ElementRef, computed, inject, input } from '@angular/core';
-import { APP_SETTINGS } from '../app/settings';
+import { APP_SETTINGS } from '../services/settings';
 import { SystemBrowser } from '../platform/system-browser';
 import { pictureAllowed, pictureOrigins } from '../services/picture-sources';
 import { tappedLink, withoutLiveLinks } from '../services/server-html';

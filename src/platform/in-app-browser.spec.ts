@@ -1,7 +1,7 @@
 import type { MockInstance } from 'vitest';
 import { TestBed } from '@angular/core/testing';
 import { provideZonelessChangeDetection } from '@angular/core';
-import { APP_SETTINGS } from '../app/settings';
+import { APP_SETTINGS } from '../services/settings';
 import type { CheckedAddress } from '../services/checked-address';
 import { InAppBrowser, PageEvent, WatchedPage, WebInAppBrowser } from './in-app-browser';
 import { CLOSED_CHECK_MS } from './page-reports';

@@ -3,7 +3,7 @@ import { Capacitor } from '@capacitor/core';
 import { DefaultWebViewOptions, InAppBrowser as CapacitorInAppBrowser } from '@capacitor/inappbrowser';
 import type { CheckedAddress } from '../services/checked-address';
 import { Observable, Subject } from 'rxjs';
-import { APP_SETTINGS } from '../app/settings';
+import { APP_SETTINGS } from '../services/settings';
 import { originOf, watchWindow } from './page-reports';
 
 export interface InAppBrowserOptions {

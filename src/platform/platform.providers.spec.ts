@@ -6,7 +6,7 @@ import { NativeGatewayCheckout } from './gateway-checkout-native';
 import { platformProviders as shipped, platformProvidersFor } from './platform.providers';
 import { DeferredSecureStore, SecureStore, WebSecureStore } from './secure-store';
 import { NativeSecureStore } from './secure-store-native';
-import { platformProviders as browserTests } from './testing/platform.providers.e2e';
+import { platformProviders as browserTests } from '../testing/platform.providers.e2e';
 
 /** The tokens a provider list binds with `{ provide: ... }`, nested lists included. */
 function tokens(list: readonly unknown[]): Set<unknown> {

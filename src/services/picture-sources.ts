@@ -1,4 +1,4 @@
-import type { DeploymentSettings } from '../app/settings';
+import type { DeploymentSettings } from './settings';
 
 /**
  * Where pictures may come from besides the app itself and data: addresses: the scheme server's and

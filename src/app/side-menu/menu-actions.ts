@@ -11,9 +11,9 @@ import { Session } from '../../services/session';
 import { StorageKey, readText } from '../../services/storage';
 import { Navigation } from '../navigation';
 import { EntryParams, ScreenEntry, Screens } from '../registry';
-import { RootState } from '../shell/root-state';
-import type { MenuCategory } from '../shell/start-up';
-import { StartUp } from '../shell/start-up.service';
+import { RootState } from '../root/root-state';
+import type { MenuCategory } from '../root/start-up';
+import { StartUp } from '../root/start-up.service';
 import { OverlayControllers } from '../../services/overlay-controllers';
 
 /** The root operations the side menu's entries call. */

@@ -12,8 +12,8 @@ import { PictureViewer } from '../../platform/picture-viewer';
 import { isRecord, shown } from '../../services/answers';
 import { textOf } from '../../services/app-texts';
 import { flagIs, presentText } from '../../services/flags';
-import { RootState } from '../shell/root-state';
-import type { MenuCategory } from '../shell/start-up';
+import { RootState } from '../root/root-state';
+import type { MenuCategory } from '../root/start-up';
 import { MenuActions } from './menu-actions';
 import { MenuConditions, MenuEntry, visibleEntries } from './menu-entries';
 

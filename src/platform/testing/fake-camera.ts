@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { DeviceCamera, PictureCancelledError, PictureRequest } from '../camera';
-import type { FakePicture } from './screen-control-api';
+import type { FakePicture } from '../../testing/screen-control-api';
 
 /**
  * A camera the tests feed. Each request takes the oldest fed answer; with none fed it behaves as

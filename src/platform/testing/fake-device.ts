@@ -7,7 +7,7 @@ import { NetworkEvents } from '../network';
 import { OpenedNotification, PushService, PushSubscriptionState } from '../push';
 import { StatusBarSplash } from '../status-bar';
 import { StorePage } from '../store-page';
-import type { DeviceSeed } from './device-control-api';
+import type { DeviceSeed } from '../../testing/device-control-api';
 
 function seed(): DeviceSeed {
   return (typeof window !== 'undefined' ? window.__velmoraDevice : undefined) ?? {};

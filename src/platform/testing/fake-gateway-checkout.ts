@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 import { CashfreeOutcome, CashfreePayment, CheckoutName, EasebuzzOutcome, EasebuzzPayment, GatewayCheckout, RazorpayOutcome } from '../gateway-checkout';
-import type { CheckoutAnswer, StartedCheckout } from './screen-control-api';
+import type { CheckoutAnswer, StartedCheckout } from '../../testing/screen-control-api';
 
 /** Records each checkout and waits until the test answers it (`answerCheckout`). */
 @Injectable()

@@ -2,7 +2,7 @@ import { Injectable } from '@angular/core';
 import type { CheckedAddress } from '../../services/checked-address';
 import { Subject, merge } from 'rxjs';
 import { FormFields, InAppBrowser, InAppBrowserOptions, PageEvent, WatchOptions, WatchedPage } from '../in-app-browser';
-import type { OpenedWindow } from './screen-control-api';
+import type { OpenedWindow } from '../../testing/screen-control-api';
 
 /** The page watched last: the reports a test makes, and the real window's when one was opened. */
 interface Watched {

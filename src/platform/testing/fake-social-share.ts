@@ -1,7 +1,6 @@
-import { EnvironmentProviders, Injectable, Provider, inject, provideAppInitializer } from '@angular/core';
+import { Injectable } from '@angular/core';
 import type { CheckedAddress } from '../../services/checked-address';
 import { Share, ShareKind, SharingError, SocialShare } from '../social-share';
-import { extendTestControl } from './test-control';
 
 /** Records every share instead of opening an app; a kind set to fail rejects as the phone would. */
 @Injectable()
@@ -26,21 +25,4 @@ export class FakeSocialShare extends SocialShare {
     this.shared.push(share);
     this.addresses.push(address);
   }
-}
-
-/** The fake and its controls: `sharedItems()`, `sharedAddresses()`, `failSharing(kind)` and `setMailAvailable(available)`. */
-export function provideSocialShareFake(): (Provider | EnvironmentProviders)[] {
-  return [
-    FakeSocialShare,
-    { provide: SocialShare, useExisting: FakeSocialShare },
-    provideAppInitializer(() => {
-      const fake = inject(FakeSocialShare);
-      extendTestControl({
-        sharedItems: () => [...fake.shared],
-        sharedAddresses: () => [...fake.addresses],
-        failSharing: (kind: ShareKind, fails?: boolean) => fake.fail(kind, fails ?? true),
-        setMailAvailable: (available: boolean) => (fake.mailAvailable = available),
-      });
-    }),
-  ];
 }

@@ -14,8 +14,7 @@ import type { JobDetailPageParams } from '../../../app/screen-params';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { listOf } from '../../../services/answers';
 import { screenTexts } from '../../../services/screen-kit';
-import { NO_ORDER_PICTURE } from '../my-orders/my-orders.page';
-import { DELIVERED } from '../my-orders/order-rules';
+import { DELIVERED, NO_ORDER_PICTURE } from '../shared/order-rules';
 import { orderShareLink } from './order-message';
 
 export type OrderPanel = 'cat' | 'posts';

@@ -15,9 +15,7 @@ import { Overlays } from '../../../services/overlays';
 import type { CustomerOrder, OrderPayment } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { isSignedIn } from '../../../services/session';
-import { DELIVERED, ORDER_FILTERS, ordersOf, ordersWithStatus, paymentsOf } from './order-rules';
-
-export const NO_ORDER_PICTURE = 'assets/img/no-img.png';
+import { DELIVERED, NO_ORDER_PICTURE, ORDER_FILTERS, ordersOf, ordersWithStatus, paymentsOf } from '../shared/order-rules';
 
 /** What the filter needs of the floating button: closing its list. */
 export interface ClosableFab {

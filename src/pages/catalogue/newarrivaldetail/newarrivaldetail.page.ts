@@ -12,7 +12,7 @@ import { shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { NewArrival } from '../../../services/records';
-import { currencySymbolOf, priceLine } from '../newarrivals/arrival-lines';
+import { currencySymbolOf, priceLine } from '../shared/arrival-lines';
 
 /** One new piece as the server sends it again; the price line follows this answer's own flag. */
 @Component({

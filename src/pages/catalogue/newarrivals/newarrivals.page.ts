@@ -11,7 +11,7 @@ import { LangProvider } from '../../../services/lang.provider';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { NewArrival } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
-import { currencySymbolOf, priceLine, showsBadge } from './arrival-lines';
+import { currencySymbolOf, priceLine, showsBadge } from '../shared/arrival-lines';
 
 /** The newly arrived pieces: thumbnail, name, the price where shown, the badge where new. */
 @Component({

@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../services/settings';
 import { PictureViewer } from '../../../platform/picture-viewer';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { FakePictureViewer } from '../../../platform/testing/fake-picture-viewer';

@@ -23,8 +23,8 @@ import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
 import type { EstoreProduct } from '../../../services/records';
-import { EstoreTrailComponent } from '../estore/estore-trail.component';
-import { EstorePictures, NO_PICTURE, TrailEntry, storedTrail } from '../estore/estore-rules';
+import { EstoreTrailComponent } from '../shared/estore-trail.component';
+import { EstorePictures, NO_PICTURE, TrailEntry, storedTrail } from '../shared/estore-rules';
 import { ProductFeature, featureRows } from './product-features';
 
 type Picture = NonNullable<NonNullable<EstoreProduct['associations']>['images']>[number];

@@ -20,8 +20,8 @@ import { CommonService } from '../../../services/common.service';
 import { isOn } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
 import type { EstoreProductSummary, Id } from '../../../services/records';
-import { EstoreTrailComponent } from '../estore/estore-trail.component';
-import { EstorePictures, NO_PICTURE, TrailEntry, matching, openingTrail, requested, storeTrail, storedTrail } from '../estore/estore-rules';
+import { EstoreTrailComponent } from '../shared/estore-trail.component';
+import { EstorePictures, NO_PICTURE, TrailEntry, matching, openingTrail, requested, storeTrail, storedTrail } from '../shared/estore-rules';
 
 /** One e-store category's products under the trail of categories passed through. */
 @Component({

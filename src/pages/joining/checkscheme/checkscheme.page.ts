@@ -16,7 +16,7 @@ import { AppEvents } from '../../../services/events';
 import { presentText } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { CurrencySettings, WeightSlab } from '../../../services/records';
-import { monthlyAdvance, planTotal, showsDenominations, showsTotal, summaryButtons, summaryTotal } from '../plan-summary';
+import { monthlyAdvance, planTotal, showsDenominations, showsTotal, summaryButtons, summaryTotal } from '../shared/plan-summary';
 import { PlanDenominationsComponent } from '../shared/plan-denominations.component';
 
 /** A plan's summary before joining it, or registering an account the shop already holds. */

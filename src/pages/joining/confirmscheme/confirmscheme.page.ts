@@ -29,11 +29,11 @@ import { Overlays, quietly } from '../../../services/overlays';
 import type { Branch, CurrencySettings, Id, KycRecord, Scheme, SchemeJoinDetail, WeightSlab } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { Session, readSignedInCustomer } from '../../../services/session';
-import { JoinRequest, formHandOff, joinRequest, readJoinResult } from '../join-account';
-import { DETOURS, Detour, formCheck, joinBranch, joinStep } from '../join-checks';
-import { AmountError, accountNameValid, amountMode, checkAmount, durationText, formPayable, nameCounts, sentAmount } from '../join-form';
-import { ownAadhaarOf } from '../joinscheme/joinscheme.page';
-import { planTotal, showsDenominations, showsTotal, totalShown } from '../plan-summary';
+import { JoinRequest, formHandOff, joinRequest, readJoinResult } from '../shared/join-account';
+import { DETOURS, Detour, formCheck, joinBranch, joinStep } from '../shared/join-checks';
+import { AmountError, accountNameValid, amountMode, checkAmount, durationText, formPayable, nameCounts, sentAmount } from '../shared/join-form';
+import { ownAadhaarOf } from '../shared/join-gate';
+import { planTotal, showsDenominations, showsTotal, totalShown } from '../shared/plan-summary';
 import { PlanDenominationsComponent } from '../shared/plan-denominations.component';
 
 /** The KYC screen as the form's optional link opens it: every section, PAN first. */

@@ -20,20 +20,14 @@ import { textOf } from '../../../services/app-texts';
 import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
-import { flagIs, isOn, sameId } from '../../../services/flags';
+import { isOn, sameId } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { Classification, CurrencySettings, DashboardSummary, KycRecord, Scheme } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer, signInFlag } from '../../../services/session';
 import { StorageKey, readJson } from '../../../services/storage';
-import { NOT_VERIFIED, joinGate } from '../join-gate';
-import { hasBenefits, payableCells, planBadge } from '../plan-cards';
-
-/** The customer's own Aadhaar record: the first of kind 3 and type 1. */
-export function ownAadhaarOf(records: readonly KycRecord[]): KycRecord | undefined {
-  const own = records.find((r) => flagIs(r.kyc_type, 3) && flagIs(r.type, 1));
-  return own === undefined ? undefined : { ...own };
-}
+import { NOT_VERIFIED, joinGate, ownAadhaarOf } from '../shared/join-gate';
+import { hasBenefits, payableCells, planBadge } from '../shared/plan-cards';
 
 /** The plans of one kind, and the gate that decides where a tapped plan leads. */
 @Component({

@@ -1,4 +1,4 @@
-import type { JoinRequest } from '../join-account';
+import type { JoinRequest } from '../shared/join-account';
 import { AcceptedKind, joinOutcome, nextStep, withAcceptedValues } from './kyc-continuation';
 import { KycMode } from './kyc-opening';
 

@@ -2,8 +2,8 @@ import { isRecord, shown } from '../../../services/answers';
 import { flagIs, presentText } from '../../../services/flags';
 import type { JoinResult } from '../../../services/records';
 import type { KycPageParams, PayduesPageParams, PaymentPageParams } from '../../../app/screen-params';
-import { JoinRequest, JoinToast, readJoinResult } from '../join-account';
-import { amountMode } from '../join-form';
+import { JoinRequest, JoinToast, readJoinResult } from '../shared/join-account';
+import { amountMode } from '../shared/join-form';
 import type { KycMode } from './kyc-opening';
 import type { KycKind } from './kyc-records';
 

@@ -25,7 +25,7 @@ import { AppEvents } from '../../../services/events';
 import { flagIs } from '../../../services/flags';
 import { Overlays, quietly } from '../../../services/overlays';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
-import type { JoinRequest } from '../join-account';
+import type { JoinRequest } from '../shared/join-account';
 import { AcceptedKind, joinOutcome, kindLockedBy, nextStep, withAcceptedValues } from './kyc-continuation';
 import { DEFAULT_OPTIONS, KycMode, KycOption, kindOf, readOpening } from './kyc-opening';
 import { ALL_OPEN, KindStatus, KycKind, LoadedKyc, OPEN, applyRecords, badgeClass, withLoadedStates } from './kyc-records';

@@ -21,7 +21,7 @@ import { sameId } from '../../../services/flags';
 import { Overlays } from '../../../services/overlays';
 import type { Branch, Classification, CurrencySettings, Id } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
-import { branchTabsOn } from '../plan-cards';
+import { branchTabsOn } from '../shared/plan-cards';
 
 /** Until the settings arrive the strip stays hidden. */
 const NO_SETTINGS: CurrencySettings = { branchwise_scheme: 0, branch_settings: 0 };

@@ -1,6 +1,6 @@
 import { Component, input } from '@angular/core';
 import type { WeightSlab } from '../../../services/records';
-import { denomination } from '../plan-summary';
+import { denomination } from './plan-summary';
 
 /** A plan card's "Denominations" row: one chip a weight slab. It fills the row it is put on, whose spans the row styles read. */
 @Component({

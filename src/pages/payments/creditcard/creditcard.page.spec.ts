@@ -4,7 +4,7 @@ import { AlertController } from '@ionic/angular/alert-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../services/settings';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { FakeInAppBrowser } from '../../../platform/testing/fake-in-app-browser';
 import { fakeOverlayControllers } from '../../../platform/testing/fake-overlay-controllers';

@@ -17,8 +17,8 @@ import { CommonService } from '../../../services/common.service';
 import { flagIs } from '../../../services/flags';
 import { configuredAddress } from '../../../services/links';
 import { cleanInput, keepDigits } from '../../../services/input-filters';
-import { HOSTED_PAGE } from '../payment/hosted-flow';
-import { expandDues, formFields, payItems } from '../payment/pay-list';
+import { HOSTED_PAGE } from '../shared/hosted-flow';
+import { expandDues, formFields, payItems } from '../shared/pay-list';
 import { HostedCheckoutForm } from '../shared/hosted-checkout-form';
 import { CardDetails, cardPairs, cardProblem, cardTypes, groupCardNumber } from './card-form';
 

@@ -24,7 +24,7 @@ import { Overlays, quietly } from '../../../services/overlays';
 import type { NetBanks, PaymentGateway, SavedCard, DueChit } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
-import { brandPicture, savedCardsOf } from '../payment/saved-cards';
+import { brandPicture, savedCardsOf } from '../shared/saved-cards';
 import { openPayDetail } from '../shared/pay-detail-popup';
 import { giftAmountProblem } from './gift-amount';
 

@@ -16,8 +16,8 @@ import { isRecord } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { configuredAddress } from '../../../services/links';
 import type { NetBank } from '../../../services/records';
-import { HOSTED_PAGE } from '../payment/hosted-flow';
-import { eachOnce, hostedQuery, payArr, payItems } from '../payment/pay-list';
+import { HOSTED_PAGE } from '../shared/hosted-flow';
+import { eachOnce, hostedQuery, payArr, payItems } from '../shared/pay-list';
 import type { Due } from '../shared/due';
 import { HostedCheckoutForm } from '../shared/hosted-checkout-form';
 

@@ -13,7 +13,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, card, chevronForward, informationCircle, laptop } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../services/settings';
 import { CheckoutName, GatewayCheckout, checkoutMissingText } from '../../../platform/gateway-checkout';
 import type { PaymentPageParams, SavedCardChoice } from '../../../app/screen-params';
 import type { CheckedAddress } from '../../../services/checked-address';
@@ -29,11 +29,11 @@ import type { AppSettings, GatewayStart, NetBanks, PaymentGateway, SavedCard } f
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
 import { StorageKey, readJson, writeText } from '../../../services/storage';
-import { clockStamp, customerPairs, expandDues, formFields, gatewayRequest, hostedQuery, payItems, savedCardPairs } from './pay-list';
-import { HOSTED_PAGE, HostedFlow } from './hosted-flow';
-import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, reportEnding } from './results';
+import { clockStamp, customerPairs, expandDues, formFields, gatewayRequest, hostedQuery, payItems, savedCardPairs } from '../shared/pay-list';
+import { HOSTED_PAGE, HostedFlow } from '../shared/hosted-flow';
+import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, reportEnding } from '../shared/results';
 import { razorpayOptions, razorpayPaid, razorpayReport } from './razorpay';
-import { brandPicture, savedCardsOf } from './saved-cards';
+import { brandPicture, savedCardsOf } from '../shared/saved-cards';
 import { Due, chitsOf } from '../shared/due';
 import { openPayDetail } from '../shared/pay-detail-popup';
 

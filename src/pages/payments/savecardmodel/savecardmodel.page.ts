@@ -10,7 +10,7 @@ import { closeCircle } from 'ionicons/icons';
 import { keepDigits } from '../../../services/input-filters';
 import type { SavecardmodelPageParams, SavedCardChoice } from '../../../app/screen-params';
 import type { SavedCard } from '../../../services/records';
-import { brandPicture } from '../payment/saved-cards';
+import { brandPicture } from '../shared/saved-cards';
 
 /** A saved card's CVV, handed back with the card to the checkout; the popup itself checks nothing. */
 @Component({

@@ -14,7 +14,7 @@ import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, WalletPayResult } from '../../../services/records';
 import { OneAtATime } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
-import { payItems, singleInstalments } from '../payment/pay-list';
+import { payItems, singleInstalments } from '../shared/pay-list';
 import type { Due } from '../shared/due';
 import { redemption, restToPay, startingRedeem } from './redeem';
 

@@ -1,6 +1,6 @@
 import { shown } from '../../../services/answers';
 import type { ClosedAccount } from '../../../services/records';
-import { groupedNumber, notEmpty, numberIn, numberIs, present } from '../plan-values';
+import { groupedNumber, notEmpty, numberIn, numberIs, present } from '../shared/plan-values';
 
 export interface ClosedCard {
   /** The Payable line; null hides it (one-time-premium accounts). */

@@ -1,6 +1,6 @@
 import { shown } from '../../../services/answers';
 import type { Flag, SchemeAccount } from '../../../services/records';
-import { aboveZero, codeIs, groupedNumber, numberIs, present } from '../plan-values';
+import { aboveZero, codeIs, groupedNumber, numberIs, present } from '../shared/plan-values';
 
 /** A shown value; `symbol` puts the settings' currency markup and a blank before it. */
 export interface CardValue {

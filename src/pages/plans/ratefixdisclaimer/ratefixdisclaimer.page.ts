@@ -12,7 +12,7 @@ import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { quietly } from '../../../services/overlays';
 import type { MetalRates } from '../../../services/records';
-import { numberIs } from '../plan-values';
+import { numberIs } from '../shared/plan-values';
 
 export type DisclaimerAction = 'proceed' | 'cancel';
 

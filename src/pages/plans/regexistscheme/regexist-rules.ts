@@ -1,5 +1,5 @@
 import type { CurrencySettings, Flag, Id, Scheme } from '../../../services/records';
-import { notEmpty, numberIs } from '../plan-values';
+import { notEmpty, numberIs } from '../shared/plan-values';
 
 /** What the form holds when Submit is tapped. */
 export interface ExistingForm {

@@ -1,7 +1,7 @@
 import { shown } from '../../../services/answers';
 import { amountOf, formatMoney } from '../../../services/format';
 import type { PlanPayment, SchemeAccount, SchemeAccountDetail } from '../../../services/records';
-import { aboveZero, codeIs, notEmpty, numberIn, numberIs, present } from '../plan-values';
+import { aboveZero, codeIs, notEmpty, numberIn, numberIs, present } from '../shared/plan-values';
 
 /** One value column of a payable row. `symbol` puts the settings' currency markup and a blank first. */
 export interface PayablePiece {

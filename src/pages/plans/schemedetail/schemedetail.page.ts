@@ -24,7 +24,7 @@ import { checkAddress } from '../../../services/links';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, SchemeAccount, SchemeAccountDetail } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
-import { numberIs } from '../plan-values';
+import { numberIs } from '../shared/plan-values';
 import {
   ShownPayment,
   advanceRows,

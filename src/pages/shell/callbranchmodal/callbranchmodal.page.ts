@@ -12,7 +12,7 @@ import { close } from 'ionicons/icons';
 import type { CallbranchmodalPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
 import type { BranchDetail } from '../../../services/records';
-import { DialLink, dialLink } from '../callpopupmodal/dial-links';
+import { DialLink, dialLink } from '../shared/dial-links';
 
 export interface BranchCalls {
   readonly name: string;

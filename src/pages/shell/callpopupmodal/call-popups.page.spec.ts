@@ -2,7 +2,6 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
-import { CallbranchmodalPage } from '../callbranchmodal/callbranchmodal.page';
 import { CallpopupmodalPage } from './callpopupmodal.page';
 
 describe('the call popups on screen', () => {
@@ -32,28 +31,5 @@ describe('the call popups on screen', () => {
     expect(cancel.textContent?.trim()).toBe('Cancel');
     cancel.click();
     expect(dismiss).toHaveBeenCalledWith();
-  });
-
-  it('the branch call list shows the header alone for the empty text, and its close icon returns nothing', async () => {
-    const fixture = TestBed.createComponent(CallbranchmodalPage);
-    fixture.componentRef.setInput('data', '');
-    await fixture.whenStable();
-    const root: HTMLElement = fixture.nativeElement;
-    expect(root.querySelector('ion-title')?.textContent).toBe('Call Now');
-    expect(root.querySelectorAll('.callbranch-block')).toHaveLength(0);
-    root.querySelector<HTMLElement>('.callbranch-close')!.click();
-    expect(dismiss).toHaveBeenCalledWith();
-  });
-
-  it('the branch call list links each branch number under its name', async () => {
-    const fixture = TestBed.createComponent(CallbranchmodalPage);
-    fixture.componentRef.setInput('data', [{ name: 'T. Nagar', call_prefix: '0', cusromercare: null, mobile: '9840011111', phone: '4428150000' }]);
-    await fixture.whenStable();
-    const root: HTMLElement = fixture.nativeElement;
-    expect(root.querySelector('.callbranch-name')?.textContent).toBe('T. Nagar');
-    expect(links(root)).toEqual([
-      ['09840011111', 'tel:09840011111'],
-      ['04428150000', 'tel:04428150000'],
-    ]);
   });
 });

@@ -1,6 +1,6 @@
 import type { CompanyDetails } from '../../../services/records';
 import { CallRow, callRowsOf } from './call-rows';
-import { dialLink } from './dial-links';
+import { dialLink } from '../shared/dial-links';
 
 /** A row as read: "label:<text>" or "<shown text> -> <address>". */
 function read(rows: CallRow[]): string[] {

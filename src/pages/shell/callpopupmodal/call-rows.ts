@@ -1,5 +1,5 @@
 import type { CompanyDetails } from '../../../services/records';
-import { DialLink, dialLink, recordOf } from './dial-links';
+import { DialLink, dialLink, recordOf } from '../shared/dial-links';
 
 /** One row of the call popup: a label without an icon, or a number beside the call picture. */
 export type CallRow = { readonly label: string } | { readonly link: DialLink };

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
-import { APP_SETTINGS, DeploymentSettings } from '../../../app/settings';
+import { APP_SETTINGS, DeploymentSettings } from '../../../services/settings';
 import { InAppBrowser } from '../../../platform/in-app-browser';
 import { SecureStore } from '../../../platform/secure-store';
 import { FakeInAppBrowser } from '../../../platform/testing/fake-in-app-browser';

@@ -4,7 +4,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ScrollDetail } from '@ionic/core';
 import { CarouselComponent } from '../../../components/carousel/carousel.component';
-import { APP_SETTINGS } from '../../../app/settings';
+import { APP_SETTINGS } from '../../../services/settings';
 import { Navigation } from '../../../app/navigation';
 import { EntryParams, ScreenEntry, Screens } from '../../../app/registry';
 import type { HomePageParams } from '../../../app/screen-params';

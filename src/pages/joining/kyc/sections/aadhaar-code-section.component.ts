@@ -8,7 +8,7 @@ import { flagIs } from '../../../../services/flags';
 import { keepDigits } from '../../../../services/input-filters';
 import { StorageKey, writeText } from '../../../../services/storage';
 import type { AadhaarFields } from '../kyc-records';
-import { otpCardState } from '../kyc-rules';
+import { otpCardState } from '../../shared/kyc-rules';
 import { KycSectionBase, SectionFields } from './kyc-section';
 
 const OTP_SENT_TOAST_MS = 10000;

@@ -6,7 +6,7 @@ import { shown } from '../../../../services/answers';
 import { flagIs } from '../../../../services/flags';
 import { keepDigits } from '../../../../services/input-filters';
 import type { AadhaarFields } from '../kyc-records';
-import { aadhaarBody, aadhaarProblems, pdfFieldOf, pictureFieldOf } from '../kyc-rules';
+import { aadhaarBody, aadhaarProblems, pdfFieldOf, pictureFieldOf } from '../../shared/kyc-rules';
 import { FooterSubmission, KycSectionBase, SectionFields, isAccepted, plainInput } from './kyc-section';
 import { PdfLineComponent } from './pdf-line.component';
 import { PictureLineComponent } from './picture-line.component';

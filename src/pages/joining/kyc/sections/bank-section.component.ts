@@ -5,7 +5,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { shown } from '../../../../services/answers';
 import { keepDigits } from '../../../../services/input-filters';
 import type { BankFields } from '../kyc-records';
-import { bankBody, bankProblem, pictureFieldOf } from '../kyc-rules';
+import { bankBody, bankProblem, pictureFieldOf } from '../../shared/kyc-rules';
 import { FooterSubmission, KycSectionBase, SectionFields, isAccepted, upperInput } from './kyc-section';
 import { PictureLineComponent } from './picture-line.component';
 

@@ -10,7 +10,7 @@ import { readSignedInCustomer } from '../../../../services/session';
 import { StorageKey, writeJson } from '../../../../services/storage';
 import type { AcceptedKind } from '../kyc-continuation';
 import type { KycKind } from '../kyc-records';
-import { CustomerId, present } from '../kyc-rules';
+import { CustomerId, present } from '../../shared/kyc-rules';
 
 const TOAST_MS = 6000;
 

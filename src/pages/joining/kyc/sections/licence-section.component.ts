@@ -4,7 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { shown } from '../../../../services/answers';
 import type { LicenceFields } from '../kyc-records';
-import { licenceBody, licenceMarkedInvalid } from '../kyc-rules';
+import { licenceBody, licenceMarkedInvalid } from '../../shared/kyc-rules';
 import { FooterSubmission, KycSectionBase, SectionFields, isAccepted, keepKycStatus, upperInput } from './kyc-section';
 
 const NO_LICENCE: LicenceFields = { dlcno: '', dlcdob: '' };

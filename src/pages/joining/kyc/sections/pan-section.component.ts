@@ -4,7 +4,7 @@ import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '@ionic/angular/ion-input';
 import { shown } from '../../../../services/answers';
 import type { PanFields } from '../kyc-records';
-import { panBody, panMarkedInvalid, panProblem } from '../kyc-rules';
+import { panBody, panMarkedInvalid, panProblem } from '../../shared/kyc-rules';
 import { FooterSubmission, KycSectionBase, SectionFields, isAccepted, keepKycStatus, upperInput } from './kyc-section';
 import { PdfLineComponent } from './pdf-line.component';
 import { PictureLineComponent } from './picture-line.component';

@@ -6,7 +6,7 @@ import { SystemBrowser } from '../../../../platform/system-browser';
 import { checkAddress } from '../../../../services/links';
 import { Overlays } from '../../../../services/overlays';
 import { readChosenPdf } from '../kyc-capture';
-import { present } from '../kyc-rules';
+import { present } from '../../shared/kyc-rules';
 import { kycToast } from './kyc-section';
 
 /**

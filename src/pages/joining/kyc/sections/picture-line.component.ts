@@ -6,7 +6,7 @@ import { DeviceCamera, PictureSource } from '../../../../platform/camera';
 import { ImageCompressor } from '../../../../platform/image-compressor';
 import { PictureViewer } from '../../../../platform/picture-viewer';
 import { capturePicture } from '../kyc-capture';
-import { present } from '../kyc-rules';
+import { present } from '../../shared/kyc-rules';
 
 /** One picture line of a section: camera, the picture (or a placeholder) and gallery. */
 @Component({
