@@ -119,6 +119,7 @@ test.describe('the checkout', () => {
     await gatewayCard(page, 'Easebuzz').click();
     await answerCheckout(page, 'failure');
     // The next gateway starts only once the Easebuzz flow has ended.
+    await expect(page.locator('page-payment ion-content')).toHaveAttribute('aria-busy', 'false');
     await gatewayCard(page, 'Cashfree').click();
     await expect.poll(() => checkouts(page).then((c) => c.length)).toBe(2);
     await expect(alertBox(page)).toHaveCount(0);
@@ -162,6 +163,7 @@ test.describe('the checkout', () => {
           // A second checkout starts only once the first flow has ended, its report's indicator gone.
           await expect.poll(async () => (await indicators()).length).toBe(1);
           await expect(page.locator('ion-loading')).toHaveCount(0);
+          await expect(page.locator('page-payment ion-content')).toHaveAttribute('aria-busy', 'false');
           await gatewayCard(page, 'Razorpay').click();
           await expect.poll(() => checkouts(page).then((c) => c.length)).toBe(2);
           expect(await activeTag(page)).toBe('page-payment');
@@ -234,6 +236,7 @@ test.describe('the checkout', () => {
       await gatewayCard(page, 'Online payment').click();
       await expect.poll(() => openedWindows(page).then((w) => w.length)).toBe(1);
       await browserEvent(page, 'exit', '');
+      await expect(page.locator('page-payment ion-content')).toHaveAttribute('aria-busy', 'false');
       await gatewayCard(page, 'Online payment').click();
       await expect.poll(() => openedWindows(page).then((w) => w.length)).toBe(2);
       expect(await page.evaluate(() => window.__velmora!.activeTag())).toBe('page-payment');

@@ -59,7 +59,8 @@ export class PaymentPage implements OnInit {
   private readonly hosted = inject(HostedFlow);
   private readonly checkout = inject(GatewayCheckout);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly submit = new OneAtATime();
+  /** One payment at a time; the content says so while one runs (`aria-busy`). */
+  protected readonly submit = new OneAtATime();
 
   readonly data = input<PaymentPageParams['data']>();
   readonly payable = input<PaymentPageParams['payable']>();
