@@ -226,11 +226,6 @@ export class PayduesPage implements OnInit {
       return;
     }
     const step = tick(this.selection(), due);
-    if (step.untick) {
-      this.setTog(row, false);
-      if (box) box.checked = false;
-      return;
-    }
     if (!step.askWeight) {
       this.apply(step);
       return;
