@@ -53,8 +53,9 @@ test.describe('the pay-dues screen', () => {
     await expect(screen(page).locator('.paydues-heading')).toHaveText('Select plans to make a payment');
     await expect(screen(page).locator('.paydues-none')).toHaveCount(0);
     await expect(footer(page)).toHaveCount(0);
-    const dup = JSON.parse((await readStorage(page, 'dup')) ?? '[]') as { id_scheme_account: number }[];
-    expect(dup.map((d) => d.id_scheme_account)).toEqual([501, 502, 503, 504, 505, 506]);
+    // The copy is stored in a task after the one that shows the dues.
+    const dup = async (): Promise<number[]> => (JSON.parse((await readStorage(page, 'dup')) ?? '[]') as { id_scheme_account: number }[]).map((d) => d.id_scheme_account);
+    await expect.poll(dup).toEqual([501, 502, 503, 504, 505, 506]);
     const request = server.requests('mobile_api/payDuesData').at(-1)!;
     // The branch is the signed-in record's top-level one, which this record lacks.
     expect(request.query).toMatch(/^id_customer=101&mobile=9876543210&id_branch=null&nocache=\d+$/);
