@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
-import { expect, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
+import { expect, stackDepth, test, waitForScreen, type AppOptions, type SampleServer } from './fixtures';
 import { openScreen } from './helpers/screens';
-import { noLoading } from './shell';
+import { SAVED_CREDENTIALS, noLoading, seedDevice, signedInRecord } from './shell';
 
 const SIGNED_IN = {
   vpsuser: JSON.stringify({ is_valid: true, mobile: '9876543210', customer: { id_customer: '101', id_branch: '1' } }),
@@ -89,6 +89,17 @@ test.describe('offers', () => {
   });
 });
 
+test('made the root from a notification, the offers screen has a title and no back arrow', async ({ page, server, openApp }) => {
+  await seedDevice(page, { openedNotification: { additionalData: { noti_service: 2 } } });
+  server.override({ route: 'mobile_api/authenticate', method: 'POST', body: signedInRecord({ mpin_setting: 0 }) });
+  await openApp({ storage: { logstatus: 'true', remember: 'true' }, secure: { userdet: SAVED_CREDENTIALS }, waitFor: 'page-offer' });
+  expect(await stackDepth(page)).toBe(1);
+  await expect(page.locator('page-offer ion-title')).toHaveText('Offers');
+  await expect(page.locator('page-offer ion-back-button')).toBeHidden();
+  await openScreen(page, 'page-offer', {}, 'push');
+  await expect(page.locator('page-offer').last().locator('ion-back-button')).toBeVisible();
+});
+
 test.describe('new arrivals', () => {
   test('price lines take the symbol when a late settings answer comes; flags and price as text read alike', async ({ page, server, openApp }) => {
     const release = await hold(page, '**/mobile_api/currency?**');
@@ -138,6 +149,22 @@ test.describe('customer orders', () => {
     await page.locator('page-my-orders .orders-filter').click();
     await page.locator(`page-my-orders .orders-choice[data-status="${status}"]`).click();
   }
+
+  test('the filter choices open over the button, each whole on the screen', async ({ page, openApp }) => {
+    await startOn(page, openApp, 'page-my-orders', 'root', SIGNED_IN);
+    await page.locator('page-my-orders .orders-filter').click();
+    const choices = page.locator('page-my-orders .orders-choice');
+    await expect(choices).toHaveCount(6);
+    await expect(choices.last()).toBeVisible();
+    // Measured once they have settled in place.
+    await expect.poll(() => choices.evaluateAll((els) => els.every((e) => e.getAnimations({ subtree: true }).length === 0))).toBe(true);
+    const width = page.viewportSize()!.width;
+    const edges = await choices.evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().left, e.getBoundingClientRect().right]));
+    for (const [left, right] of edges) {
+      expect(left).toBeGreaterThanOrEqual(0);
+      expect(right).toBeLessThanOrEqual(width);
+    }
+  });
 
   test('all cards, each filter choice from the full list, and the delivered line', async ({ page, server, openApp }) => {
     await startOn(page, openApp, 'page-my-orders', 'root', SIGNED_IN);

@@ -1,8 +1,8 @@
 import type { Locator } from '@playwright/test';
 import { activeTag, expect, test, waitForScreen } from './fixtures';
 import { alertBox, answerCheckout, browserEvent, checkout, checkouts, gatewayCard, openedWindows, toCheckout } from './checkout-start';
+import { recordOverlays } from './helpers/overlays';
 import { bodyOf, pushScreen, startSignedIn } from './profile-start';
-import { noLoading } from './shell';
 
 test.describe('the checkout', () => {
   test.beforeEach(async ({ page, server, openApp }) => {
@@ -114,16 +114,17 @@ test.describe('the checkout', () => {
     expect([report['params'].razorData.status, report['payment_id'], report['wholedata']]).toEqual(['CANCELLED', '', '']);
   });
 
-  test('Cashfree: the verify path reports and closes the checkout; Easebuzz failure says so and stays', async ({ page, server }) => {
+  test('Cashfree: the verify path reports and closes the checkout; an Easebuzz failure leaves the checkout as it was, silent', async ({ page, server }) => {
     await toCheckout(page, server);
     await gatewayCard(page, 'Easebuzz').click();
     await answerCheckout(page, 'failure');
-    await expect(alertBox(page).locator('.alert-message')).toHaveText('Your transaction has been failed, Please try again');
-    await alertBox(page).locator('button').click();
-    expect(await page.evaluate(() => window.__velmora!.activeTag())).toBe('page-payment');
-    expect(server.requests('mobile_api/easebuzzResponse')).toHaveLength(0);
+    // The next gateway starts only once the Easebuzz flow has ended.
+    await expect(page.locator('page-payment ion-content')).toHaveAttribute('aria-busy', 'false');
     await gatewayCard(page, 'Cashfree').click();
     await expect.poll(() => checkouts(page).then((c) => c.length)).toBe(2);
+    await expect(alertBox(page)).toHaveCount(0);
+    expect(await page.evaluate(() => window.__velmora!.activeTag())).toBe('page-payment');
+    expect(server.requests('mobile_api/easebuzzResponse')).toHaveLength(0);
     const [, cashfree] = await checkouts(page);
     expect(cashfree!.given).toMatchObject({ theme: { navigationBarBackgroundColor: '#E64A19', navigationBarTextColor: '#FFFFFF' }, payment: { environment: 'SANDBOX' } });
     await answerCheckout(page, 'success');
@@ -146,6 +147,8 @@ test.describe('the checkout', () => {
         await toCheckout(page, server);
         server.override({ route, ...answer });
         await gatewayCard(page, gateway).click();
+        await expect.poll(() => checkouts(page).then((c) => c.length)).toBe(1);
+        const indicators = await recordOverlays(page, 'ion-loading');
         await answerCheckout(page, outcome);
         await expect.poll(() => server.requests(route).length).toBe(1);
         if (ends === 'confirming') {
@@ -157,8 +160,10 @@ test.describe('the checkout', () => {
           await waitForScreen(page, 'page-home');
           await expect(alertBox(page)).toHaveCount(0);
         } else {
-          // A second checkout starts only once the first flow has ended.
-          await noLoading(page);
+          // A second checkout starts only once the first flow has ended, its report's indicator gone.
+          await expect.poll(async () => (await indicators()).length).toBe(1);
+          await expect(page.locator('ion-loading')).toHaveCount(0);
+          await expect(page.locator('page-payment ion-content')).toHaveAttribute('aria-busy', 'false');
           await gatewayCard(page, 'Razorpay').click();
           await expect.poll(() => checkouts(page).then((c) => c.length)).toBe(2);
           expect(await activeTag(page)).toBe('page-payment');
@@ -231,6 +236,7 @@ test.describe('the checkout', () => {
       await gatewayCard(page, 'Online payment').click();
       await expect.poll(() => openedWindows(page).then((w) => w.length)).toBe(1);
       await browserEvent(page, 'exit', '');
+      await expect(page.locator('page-payment ion-content')).toHaveAttribute('aria-busy', 'false');
       await gatewayCard(page, 'Online payment').click();
       await expect.poll(() => openedWindows(page).then((w) => w.length)).toBe(2);
       expect(await page.evaluate(() => window.__velmora!.activeTag())).toBe('page-payment');

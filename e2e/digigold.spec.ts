@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test, waitForScreen, type SampleServer } from './fixtures';
 import { startAs } from './kyc-start';
+import { recordOverlays } from './helpers/overlays';
 import { noLoading, openMenu, recordToasts, tapEntry } from './shell';
 
 const DIGI_ENTRY = 19;
@@ -38,31 +39,40 @@ async function closeTerms(page: Page, button: 'Agree' | 'Close'): Promise<void> 
 
 const termsTicked = (page: Page) => screen(page).locator('[data-test="terms"] ion-checkbox');
 
+/** Taps submit and waits until the purchase's indicator has come and gone: a tap before then is not taken. */
+async function purchase(page: Page, indicators: () => Promise<unknown[]>): Promise<void> {
+  const before = (await indicators()).length;
+  await submit(page).click();
+  await expect.poll(async () => (await indicators()).length).toBe(before + 1);
+  await expect(page.locator('ion-loading')).toHaveCount(0);
+}
+
 test.describe('digital gold', () => {
   test('a first purchase: each refusal in turn, then one account opened and its chit handed to the checkout', async ({ page, server, openApp }) => {
     await startAs('demo', server, openApp);
     await openDigiGold(page);
     const toasts = await recordToasts(page);
+    const indicators = await recordOverlays(page, 'ion-loading');
     await expect(screen(page).locator('[data-test="gold-rate"]')).toContainText('₹7215.00');
     await expect(screen(page).locator('[data-test="converter"]')).toBeVisible();
     await expect(screen(page).locator('[data-test="terms"]')).toBeVisible();
     await expect(screen(page).locator('[data-test="wallet"]')).toHaveCount(0);
 
-    await submit(page).click();
+    await purchase(page, indicators);
     await expect.poll(toasts).toEqual(['Amount is Required..']);
     await typed(page).fill('1000');
     await expect(result(page)).toHaveValue('0.14');
-    await submit(page).click();
+    await purchase(page, indicators);
     await expect.poll(toasts).toEqual(['Amount is Required..', 'Select Branch']);
 
     await pickBranch(page, 'Velmora Mylapore');
-    await submit(page).click();
+    await purchase(page, indicators);
     await expect.poll(async () => (await toasts()).at(-1)).toBe('Please Accept Terms and Conditions');
     await closeTerms(page, 'Agree');
     await expect(termsTicked(page)).toHaveJSProperty('checked', true);
     await closeTerms(page, 'Close');
     await expect(termsTicked(page)).toHaveJSProperty('checked', false);
-    await submit(page).click();
+    await purchase(page, indicators);
     await expect.poll(async () => (await toasts()).slice(3)).toEqual(['Please Accept Terms and Conditions']);
     expect(server.requests('mobile_api/createAccount')).toHaveLength(0);
 
@@ -126,6 +136,18 @@ test.describe('digital gold', () => {
     expect(params).toMatchObject({ redm: 0, data: '3607.50', payable: '3607.50', type: 'DigiGold', gatewaybran: 2 });
     expect(params.detail).toHaveLength(1);
     expect(params.detail[0]).toMatchObject({ id_scheme_account: 512, payable: '3607.50', sel_due: 1, due_type: 'ND' });
+    expect(server.requests('mobile_api/createAccount')).toHaveLength(0);
+  });
+
+  test('without the settings there is no rate to work from, and a purchase says so', async ({ page, server, openApp }) => {
+    await startAs('demo', server, openApp);
+    server.override({ route: 'mobile_api/currency', status: 500, raw: '' });
+    await openDigiGold(page);
+    const toasts = await recordToasts(page);
+    await typed(page).fill('1000');
+    await expect(result(page)).toHaveValue('');
+    await submit(page).click();
+    await expect.poll(toasts).toEqual(["Today's gold rate is not available, so the purchase cannot be worked out. Please try again later."]);
     expect(server.requests('mobile_api/createAccount')).toHaveLength(0);
   });
 

@@ -125,7 +125,7 @@ test.describe('join form', () => {
       const amount = formField(page, 'payamt');
       const line = joinForm(page).locator('[data-line="amount"]');
       await expect(joinForm(page).locator('[data-line="panadhar"]')).toHaveText('PAN and Aadhaar are required');
-      await expect(joinForm(page).locator('[data-row="payable"] > span:last-child')).toHaveText('₹ 1000');
+      await expect(joinForm(page).locator('[data-row="payable"] > span:last-child')).toHaveText('₹1000');
       await amount.fill('2700');
       await expect(line).toHaveText('Please Enter 500 multiplies.');
       await amount.fill('900');

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, stackDepth, test, toastText, waitForScreen } from './fixtures';
 import { DEMO_SIGNED_IN, SECOND_SIGNED_IN, activeParams, kindOf, openPlans, openScreen, planOf, startAs } from './joining-start';
+import { recordEntrances } from './helpers/entrances';
 import { noLoading } from './shell';
 
 const kinds = (page: Page) => page.locator('page-schemetype .joining-kind-name');
@@ -55,6 +56,14 @@ test.describe('plans of a kind and the join gate', () => {
     // The enquiry plan carries no badge and no arrow.
     await expect(planCard(page, 7).locator('.joining-plan-badge')).toHaveCount(0);
     await expect(planCard(page, 7).locator('ion-icon')).toHaveCount(0);
+  });
+
+  test('the plan cards come in by turns, the first from the left, the next from the right', async ({ page, server, openApp }) => {
+    await startAs(page, server, openApp, DEMO_SIGNED_IN);
+    const entrances = await recordEntrances(page, 'page-joinscheme .joining-plan');
+    await openPlans(page, server, 1);
+    await expect(page.locator('page-joinscheme .joining-plan')).toHaveCount(3);
+    expect(await entrances()).toEqual([['translate3d(-1000px, 0px, 0px)'], ['translate3d(500px, 0px, 0px)'], ['translate3d(-1000px, 0px, 0px)']]);
   });
 
   test('the demo customer, Aadhaar on file, goes to the join form with the plan and kind', async ({ page, server, openApp }) => {

@@ -53,8 +53,9 @@ test.describe('the pay-dues screen', () => {
     await expect(screen(page).locator('.paydues-heading')).toHaveText('Select plans to make a payment');
     await expect(screen(page).locator('.paydues-none')).toHaveCount(0);
     await expect(footer(page)).toHaveCount(0);
-    const dup = JSON.parse((await readStorage(page, 'dup')) ?? '[]') as { id_scheme_account: number }[];
-    expect(dup.map((d) => d.id_scheme_account)).toEqual([501, 502, 503, 504, 505, 506]);
+    // The copy is stored in a task after the one that shows the dues.
+    const dup = async (): Promise<number[]> => (JSON.parse((await readStorage(page, 'dup')) ?? '[]') as { id_scheme_account: number }[]).map((d) => d.id_scheme_account);
+    await expect.poll(dup).toEqual([501, 502, 503, 504, 505, 506]);
     const request = server.requests('mobile_api/payDuesData').at(-1)!;
     // The branch is the signed-in record's top-level one, which this record lacks.
     expect(request.query).toMatch(/^id_customer=101&mobile=9876543210&id_branch=null&nocache=\d+$/);
@@ -168,6 +169,41 @@ test.describe('the pay-dues screen', () => {
     await expect(footer(page)).toHaveText('1 Selected |\u00a0₹7200');
     expect(await isTicked(page, 900)).toBe(true);
     await expect(card(page, 900).locator('.paydues-chip.chosen')).toHaveText(/1 g/);
+  });
+
+  test('a due of a GST type the app cannot count stays ticked and adds nothing to the total', async ({ page, server }) => {
+    server.override({
+      route: 'mobile_api/payDuesData',
+      body: { chits: [due({ gst_type: 2 }), due({ id_scheme_account: 901 })], branches: [], weights: [], currency: server.state().settings },
+    });
+    await openDues(page);
+    await tickBox(page, 900).click();
+    await tickBox(page, 901).click();
+    await expect(footer(page)).toHaveText('1 Selected |\u00a0₹1000');
+    expect(await isTicked(page, 900)).toBe(true);
+  });
+
+  test('a flexible amount is checked at each change of the box: 125 shows the multiples line and counts before the box is left', async ({ page, server }) => {
+    const flexible = due({
+      id_scheme_account: 504,
+      scheme_type: 3,
+      flexible_sch_type: 1,
+      firstPayamt_as_payamt: 0,
+      payable: 100,
+      min_amount: 100,
+      max_amount: 5000,
+      flx_denomintion: 50,
+    });
+    server.override({ route: 'mobile_api/payDuesData', body: { chits: [flexible], branches: [], weights: [], currency: server.state().settings } });
+    await openDues(page);
+    await tickBox(page, 504).click();
+    await expect(footer(page)).toHaveText('1 Selected |\u00a0₹100');
+    const box = card(page, 504).locator('ion-input.paydues-amount-box input');
+    await box.fill('');
+    await box.pressSequentially('125');
+    await expect(card(page, 504).locator('.paydues-amount-error')).toHaveText('Please enter 50 multiples.');
+    await expect(footer(page)).toHaveText('1 Selected |\u00a0₹125');
+    await expect(box).toBeFocused();
   });
 
   for (const [how, enter] of [

@@ -53,6 +53,23 @@ test.describe('PIN sign-in', () => {
     expect(await stackDepth(page)).toBe(1);
   });
 
+  test('after a wrong PIN the keypad takes a digit as soon as the toast comes, while it is still coming in', async ({ page, openApp, server }) => {
+    await open(page, openApp, 'page-pindialogue', {}, 'root');
+    server.override({ route: 'mobile_api/getvalidate_pin', method: 'POST', body: { is_valid: false, msg: 'Invalid PIN' }, times: 1 });
+    // A tap on 7 the moment the toast is added, long before its entrance has played.
+    await page.evaluate(() => {
+      const watch = new MutationObserver((changes) => {
+        if (!changes.some((c) => Array.from(c.addedNodes).some((n) => n instanceof HTMLElement && n.tagName === 'ION-TOAST'))) return;
+        watch.disconnect();
+        setTimeout(() => document.querySelector<HTMLElement>('[data-test="key-7"]')!.click(), 0);
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+    await enterPin(page, '0427');
+    await expect.poll(() => boxes(page)).toEqual(['7', '', '', '']);
+    expect(await toastText(page)).toBe('Invalid PIN');
+  });
+
   test('the forgotten-PIN link opens the one-time-password screen for a forgotten PIN', async ({ page, openApp }) => {
     await open(page, openApp, 'page-pindialogue', {}, 'root');
     await enterPin(page, '12');

@@ -56,6 +56,24 @@ test.describe('rate history', () => {
     expect(server.requests(ROUTE)).toHaveLength(1);
   });
 
+  test("the rate axis's ticks lie 500 apart for either metal", async ({ page, server, openApp }) => {
+    server.override({
+      route: ROUTE,
+      body: [
+        { goldrate_22ct: '7480.00', silverrate_1gm: '91.10', updatetime: '08-01-2025' },
+        { goldrate_22ct: '7610.00', silverrate_1gm: '96.40', updatetime: '09-01-2025' },
+      ],
+    });
+    await openRates(page, openApp);
+    const canvas = screen(page).locator('canvas');
+    const ticks = () => canvas.evaluate((c) => window.__velmora!.chartTicks!(c as HTMLCanvasElement));
+    await expect(canvas).toHaveAttribute('aria-label', 'Gold Graphical Rates');
+    await expect.poll(ticks).toEqual([7000, 7500, 8000]);
+    await screen(page).locator('ion-segment-button[value="Silver"]').click();
+    await expect(canvas).toHaveAttribute('aria-label', 'Silver Graphical Rates');
+    await expect.poll(ticks).toEqual([0, 500]);
+  });
+
   test('refuses a day before 2014 and a future day with their toasts; an accepted From reloads with it', async ({ page, server, openApp }) => {
     await openRates(page, openApp);
     await expect(rows(page).first()).toBeVisible();

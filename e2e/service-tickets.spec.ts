@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, readStorage, stackDepth, test, toastText, waitForScreen } from './fixtures';
+import { recordOverlays } from './helpers/overlays';
 import { openScreen } from './helpers/screens';
 import { DEMO_SIGNED_IN, bodyOf, pushScreen, startSignedIn, toastTexts } from './profile-start';
 import { noLoading, tapEntry } from './shell';
@@ -79,11 +80,19 @@ test.describe('the feedback form, signed in', () => {
     expect(second?.body).toBe(first?.body);
   });
 
-  test('bad names and e-mail give both toasts in order and send nothing', async ({ page, server }) => {
+  test('bad names and e-mail give both toasts in turn, the name first, and send nothing', async ({ page, server }) => {
     await fill(page, 'page-feedback', 'firstname', 'Lak5hmi');
     await fill(page, 'page-feedback', 'email', 'lakshmi.example.com');
+    const added = await recordOverlays(page, 'ion-toast');
     await shownPage(page, 'page-feedback').locator('[data-test="send"]').click();
-    await expect.poll(() => toastTexts(page)).toEqual(['Firstname must contain alphabets only', 'Please enter valid Email']);
+    await expect.poll(() => toastTexts(page)).toEqual(['Firstname must contain alphabets only']);
+    // Its time is up.
+    await page.locator('ion-toast').evaluate((toast) => (toast as HTMLIonToastElement).dismiss());
+    await expect.poll(() => toastTexts(page)).toEqual(['Please enter valid Email']);
+    expect((await added()).map((t) => [t.message, t.standing])).toEqual([
+      ['Firstname must contain alphabets only', 1],
+      ['Please enter valid Email', 1],
+    ]);
     expect(server.requests(FEEDBACK)).toHaveLength(0);
   });
 
@@ -125,6 +134,7 @@ test.describe('the tickets, signed in', () => {
     await waitForScreen(page, 'page-complaindetastaus');
     const history = shownPage(page, 'page-complaindetastaus');
     await expect(history.locator('[data-test="description"]')).toHaveText('Receipt for my June instalment was not sent.');
+    await expect(history.locator('.ticket-description')).toHaveText('Description : Receipt for my June instalment was not sent.');
     await expect(history.locator('[data-test="entry"]')).toHaveCount(3);
     await expect(history.locator('[data-test="entry"]').first()).toContainText('Complaint received');
     await backFrom(page, 'page-complaindetastaus');

@@ -330,7 +330,11 @@ export function createSampleServer({ logEntries = LOG_ENTRIES, logBytes = LOG_BY
       return bound;
     },
     close() {
-      return new Promise((resolve) => server.close(() => resolve()));
+      // A page still holding a connection (a request in flight, a kept-alive socket) must not keep
+      // the server open.
+      const closed = new Promise((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      return closed;
     },
   };
 
@@ -433,7 +437,11 @@ export function createAppServer(dir, apiBase) {
       return new Promise((resolve) => server.listen(port, HOST, () => resolve(server.address().port)));
     },
     close() {
-      return new Promise((resolve) => server.close(() => resolve()));
+      // A page still holding a connection (a request in flight, a kept-alive socket) must not keep
+      // the server open.
+      const closed = new Promise((resolve) => server.close(() => resolve()));
+      server.closeAllConnections();
+      return closed;
     },
   };
 }

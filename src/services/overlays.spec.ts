@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { LoadingController } from '@ionic/angular/loading-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { fakeOverlayControllers } from '../platform/testing/fake-overlay-controllers';
 import { Overlays, quietly } from './overlays';
 
@@ -86,5 +87,33 @@ describe('Overlays.flash', () => {
     await vi.advanceTimersByTimeAsync(1);
     await shown;
     expect(log).toEqual(['loading', 'loaded']);
+  });
+});
+
+describe('Overlays.toastsInTurn', () => {
+  it('shows each toast only once the one before it has gone', async () => {
+    const log: string[] = [];
+    const gone: (() => void)[] = [];
+    const toast = {
+      create: async (o: { message: string }) => ({
+        present: async () => void log.push(`shown ${o.message}`),
+        onDidDismiss: () =>
+          new Promise<void>((done) =>
+            gone.push(() => {
+              log.push(`gone ${o.message}`);
+              done();
+            }),
+          ),
+      }),
+    };
+    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), fakeOverlayControllers([]), { provide: ToastController, useValue: toast }] });
+    const shown = TestBed.inject(Overlays).toastsInTurn(['Name', 'E-mail'], { duration: 6000 });
+    await vi.waitFor(() => expect(gone).toHaveLength(1));
+    expect(log).toEqual(['shown Name']);
+    gone[0]!();
+    await vi.waitFor(() => expect(gone).toHaveLength(2));
+    expect(log).toEqual(['shown Name', 'gone Name', 'shown E-mail']);
+    gone[1]!();
+    await shown;
   });
 });

@@ -17,9 +17,10 @@ export class Overlays {
   /**
    * Runs `work` with a loading indicator beside it, closed on every outcome. The request leaves
    * at once; an answer that comes before the indicator has appeared still closes it.
-   * The result or failure of `work` passes through unchanged.
+   * The result or failure of `work` passes through unchanged. No spinner kind leaves it to the
+   * platform; null shows none.
    */
-  async withLoading<T>(work: Promise<T> | (() => Promise<T>), message?: string, spinner?: SpinnerTypes): Promise<T> {
+  async withLoading<T>(work: Promise<T> | (() => Promise<T>), message?: string, spinner?: SpinnerTypes | null): Promise<T> {
     let running: Promise<T>;
     try {
       running = typeof work === 'function' ? work() : work;
@@ -44,7 +45,7 @@ export class Overlays {
    * it was and shows nothing. Work that takes its answers itself (several requests in turn)
    * resolves with null.
    */
-  answerOf<T>(work: () => Promise<T>, message?: string, spinner?: SpinnerTypes): Promise<(T & object) | null> {
+  answerOf<T>(work: () => Promise<T>, message?: string, spinner?: SpinnerTypes | null): Promise<(T & object) | null> {
     return quietly(() => this.withLoading(work, message, spinner));
   }
 
@@ -59,13 +60,25 @@ export class Overlays {
   }
 
   async toast(message: string, options: ToastOptions): Promise<void> {
-    const toast = await this.controllers.create('toast', {
+    await (await this.makeToast(message, options)).present();
+  }
+
+  /** Toasts in turn, in one spot: each shows once the one before it has gone. */
+  async toastsInTurn(messages: readonly string[], options: ToastOptions): Promise<void> {
+    for (const message of messages) {
+      const toast = await this.makeToast(message, options);
+      await toast.present();
+      await toast.onDidDismiss();
+    }
+  }
+
+  private makeToast(message: string, options: ToastOptions) {
+    return this.controllers.create('toast', {
       message,
       duration: options.duration,
       position: options.position ?? 'bottom',
       cssClass: options.cssClass,
     });
-    await toast.present();
   }
 }
 

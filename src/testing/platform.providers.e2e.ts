@@ -78,6 +78,15 @@ export const platformProviders: (Provider | EnvironmentProviders)[] = [
     const browser = inject(FakeSystemBrowser);
     extendTestControl({ systemBrowserOpened: () => [...browser.opened] });
   }),
+  // chart.js comes from the rate screen's chunk, so this sees the charts that screen drew.
+  provideAppInitializer(() =>
+    extendTestControl({
+      chartTicks: async (canvas: HTMLCanvasElement) => {
+        const { Chart } = await import('chart.js');
+        return Chart.getChart(canvas)?.scales['y']?.ticks.map((tick) => tick.value) ?? null;
+      },
+    }),
+  ),
   ...provideSocialShareFake(),
   ...provideBluetoothFake(),
   // The real alert box, so the tests read it as a dialog.

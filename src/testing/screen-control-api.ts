@@ -99,6 +99,8 @@ export interface ScreenControlApi {
   openInterestEnquiry(data: unknown, classimage: unknown): Promise<void>;
   /** Opens the terms popup of a plan and resolves with what it closed with (null for nothing). */
   openTerms(scheme: unknown): Promise<unknown>;
+  /** The values of the y axis's ticks of the chart drawn on a canvas; null when none is drawn there. */
+  chartTicks(canvas: HTMLCanvasElement): Promise<number[] | null>;
   /** Pushes the test host page (the rate strip, the language button). */
   openTestHost(): Promise<void>;
   /** Calls one server-client operation of a fresh client and gives its answer. */

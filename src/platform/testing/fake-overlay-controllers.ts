@@ -28,6 +28,7 @@ export function fakeOverlayControllers(log: OverlayLog): Provider[] {
   const toast = {
     create: async (o: { message?: string; position?: string; duration?: number }) => ({
       present: async () => void log.push(`toast ${o.message} ${o.position} ${o.duration}`),
+      onDidDismiss: async () => ({}),
     }),
   };
   return [

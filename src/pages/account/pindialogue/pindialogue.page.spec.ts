@@ -1,6 +1,7 @@
 import { provideZonelessChangeDetection } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { MenuController } from '@ionic/angular/menu-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { Navigation } from '../../../app/navigation';
 import { PendingRoute } from '../../../app/pending-route';
 import { ScreenEntry, Screens } from '../../../app/registry';
@@ -122,6 +123,15 @@ describe('PindialoguePage', () => {
     expect(keys()).toEqual(before);
     expect(localStorage.getItem('logstatus')).toBeNull();
     expect(nav.calls).toEqual([]);
+  });
+
+  it('after a refusal the keypad takes digits while the toast is still coming in', async () => {
+    await create();
+    const toasts = TestBed.inject(ToastController) as unknown as { create: () => Promise<{ present: () => Promise<void> }> };
+    toasts.create = async () => ({ present: () => new Promise<void>(() => undefined) });
+    await type('1234');
+    await type('7');
+    expect(boxes()).toEqual(['7', '', '', '']);
   });
 
   it('a failed request keeps the digits; taking one back and entering it again retries', async () => {

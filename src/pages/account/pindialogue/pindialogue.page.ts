@@ -123,9 +123,8 @@ export class PindialoguePage {
     if (!isTruthy(answer.is_valid)) {
       this.pinpswd.set([]);
       this.focusBox(1);
-      if (typeof answer.msg === 'string' && answer.msg !== '') {
-        await this.overlays.toast(answer.msg, { duration: 6000, position: 'bottom' });
-      }
+      // The keypad is free again once the indicator is gone, while the toast is still coming in.
+      if (typeof answer.msg === 'string' && answer.msg !== '') void this.overlays.toast(answer.msg, { duration: 6000, position: 'bottom' });
       return;
     }
     await this.session.signedInByPin(answer);

@@ -35,7 +35,7 @@ export class NewarrivaldetailPage implements OnInit {
   ngOnInit(): void {
     void quietly(() => this.api.getcurrency('')).then((settings) => this.symbol.set(currencySymbolOf(settings)));
     void this.overlays
-      .answerOf(() => this.api.newdetail(this.data().id_new_arrivals ?? null))
+      .answerOf(() => this.api.newdetail(this.data().id_new_arrivals ?? null), undefined, 'crescent')
       .then((item) => {
         if (item) this.details.set(item);
       });

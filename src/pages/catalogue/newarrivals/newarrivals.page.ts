@@ -34,7 +34,7 @@ export class NewarrivalsPage implements OnInit {
   ngOnInit(): void {
     // Whenever the settings come, every price line takes their symbol; they never hold the indicator.
     void quietly(() => this.api.getcurrency('')).then((settings) => this.symbol.set(currencySymbolOf(settings)));
-    void this.overlays.answerOf(() => this.api.newarrvials()).then((answer) => this.new.set(listOf(answer?.new_arrivals)));
+    void this.overlays.answerOf(() => this.api.newarrvials(), undefined, 'crescent').then((answer) => this.new.set(listOf(answer?.new_arrivals)));
   }
 
   protected detail(item: NewArrival): Promise<void> {

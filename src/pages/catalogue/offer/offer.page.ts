@@ -34,7 +34,7 @@ export class OfferPage implements OnInit {
   ngOnInit(): void {
     // The settings go out beside the offers and never hold the indicator.
     void quietly(() => this.api.getcurrency('')).then((settings) => (this.settings = settings));
-    void this.overlays.answerOf(() => this.api.getbanner()).then((answer) => this.banner.set(listOf(answer?.offers)));
+    void this.overlays.answerOf(() => this.api.getbanner(), undefined, 'crescent').then((answer) => this.banner.set(listOf(answer?.offers)));
   }
 
   protected detail(offer: Offer): Promise<void> {

@@ -33,7 +33,7 @@ export class OfferdetailPage implements OnInit {
 
   ngOnInit(): void {
     void this.overlays
-      .answerOf(() => this.api.offdetail(this.data().id_offer ?? null))
+      .answerOf(() => this.api.offdetail(this.data().id_offer ?? null), undefined, 'crescent')
       .then((offer) => {
         if (offer) this.details.set(offer);
       });

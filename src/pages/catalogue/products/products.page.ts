@@ -15,18 +15,37 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import type { ProductsPageParams } from '../../../app/screen-params';
 import { ImageCacheDirective } from '../../../directives/image-cache.directive';
+import { ListEndDirective } from '../../../directives/list-end.directive';
 import { isRecord, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { isOn } from '../../../services/flags';
+import { LIST_STEPS, ListInSteps } from '../../../services/list-in-steps';
 import { Overlays } from '../../../services/overlays';
 import type { EstoreProductSummary, Id } from '../../../services/records';
 import { EstoreTrailComponent } from '../shared/estore-trail.component';
 import { EstorePictures, NO_PICTURE, TrailEntry, matching, openingTrail, requested, storeTrail, storedTrail } from '../shared/estore-rules';
 
+/** Two light cards a row: six make three rows. */
+const PRODUCT_STEPS = { ...LIST_STEPS, first: 6, step: 6 };
+
 /** One e-store category's products under the trail of categories passed through. */
 @Component({
   selector: 'page-products',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonButton, IonIcon, IonTitle, IonContent, IonSearchbar, IonCard, ImageCacheDirective, EstoreTrailComponent],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+    IonCard,
+    ImageCacheDirective,
+    ListEndDirective,
+    EstoreTrailComponent,
+  ],
   templateUrl: './products.page.html',
 })
 export class ProductsPage implements OnInit {
@@ -45,6 +64,11 @@ export class ProductsPage implements OnInit {
   protected readonly input = signal('');
   /** Kept from the search text, so a newly loaded category is searched too. */
   protected readonly products = computed(() => matching(this.searchData(), this.input()));
+  /** Each card's picture address and badge, worked out once per list rather than at every check of the view. */
+  protected readonly cards = new ListInSteps(
+    computed(() => this.products().map((product) => ({ product, picture: this.pictures.address(product.id, product.id_default_image), isNew: isOn(product.new) }))),
+    PRODUCT_STEPS,
+  );
 
   constructor() {
     addIcons({ funnel });
@@ -63,17 +87,9 @@ export class ProductsPage implements OnInit {
     this.input.set(shown(text));
   }
 
-  protected picture(product: EstoreProductSummary): string {
-    return this.pictures.address(product.id, product.id_default_image);
-  }
-
   protected missingPicture(event: Event): void {
     const img = event.target as HTMLImageElement;
     if (!img.src.endsWith(NO_PICTURE)) img.src = NO_PICTURE;
-  }
-
-  protected isNew(product: EstoreProductSummary): boolean {
-    return isOn(product.new);
   }
 
   protected openProductdetails(id: Id | undefined): Promise<void> {

@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { calendar, chevronForward, logoTwitter } from 'ionicons/icons';
+import { FlyAlternameSlow } from '../../../app/animations';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import type { JoinschemePageParams, KycPageParams } from '../../../app/screen-params';
@@ -31,7 +32,7 @@ import { hasBenefits, payableCells, planBadge } from '../shared/plan-cards';
 /** The plans of one kind, and the gate that decides where a tapped plan leads. */
 @Component({
   selector: 'page-joinscheme',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonIcon, MetarateComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonCard, IonIcon, MetarateComponent, FlyAlternameSlow],
   providers: [CommonService],
   templateUrl: './joinscheme.page.html',
 })

@@ -49,11 +49,11 @@ describe('amount check', () => {
 
 describe('payable value', () => {
   it.each<[string, Scheme, string | null]>([
-    ['fixed amount', { scheme_type: 0, amount: 5000 }, '₹ 5000'],
-    ['amount with weight', { scheme_type: '2', amount: '2000' }, '₹ 2000'],
-    ['flexible amount with a multiple', { scheme_type: 3, flexible_sch_type: 2, min_amount: 1000, max_amount: 50000, flx_denomintion: 500 }, '₹ 1000'],
-    ['flexible amount without a multiple', { scheme_type: 3, flexible_sch_type: '1', min_amount: 500, max_amount: 25000, flx_denomintion: null }, '₹ 500 - ₹ 25000'],
-    ['flexible amount, multiple absent', { scheme_type: '3', flexible_sch_type: 5, min_amount: 500, max_amount: 25000 }, '₹ 500 - ₹ 25000'],
+    ['fixed amount', { scheme_type: 0, amount: 5000 }, '₹5000'],
+    ['amount with weight', { scheme_type: '2', amount: '2000' }, '₹2000'],
+    ['flexible amount with a multiple', { scheme_type: 3, flexible_sch_type: 2, min_amount: 1000, max_amount: 50000, flx_denomintion: 500 }, '₹1000'],
+    ['flexible amount without a multiple', { scheme_type: 3, flexible_sch_type: '1', min_amount: 500, max_amount: 25000, flx_denomintion: null }, '₹500 - ₹25000'],
+    ['flexible amount, multiple absent', { scheme_type: '3', flexible_sch_type: 5, min_amount: 500, max_amount: 25000 }, '₹500 - ₹25000'],
     ['flexible weight without a multiple', { scheme_type: 3, flexible_sch_type: 4, min_weight: 0.5, max_weight: 10 }, '0.5 g - 10 g'],
     ['flexible weight with a multiple', { scheme_type: 3, flexible_sch_type: 4, min_weight: 0.5, max_weight: 10, flx_denomintion: 1 }, ''],
     ['weight', { scheme_type: 1, max_weight: 4 }, '4 g'],

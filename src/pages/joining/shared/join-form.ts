@@ -7,8 +7,8 @@ import type { Scheme } from '../../../services/records';
 export type ValuePart = { readonly symbol: true } | { readonly text: string };
 
 const SYMBOL: ValuePart = { symbol: true };
-/** A value after the symbol, with the blank between them. */
-const after = (value: unknown): ValuePart => ({ text: ` ${shown(value)}` });
+/** A value right after the symbol. */
+const after = (value: unknown): ValuePart => ({ text: shown(value) });
 
 /** The join form's payable value: null for no row (a one-time plan); an empty list leaves the label alone. */
 export function formPayable(plan: Scheme): ValuePart[] | null {

@@ -100,10 +100,8 @@ describe('ticking and the instalment count', () => {
   it.each<[string, DueChit]>([
     ['a GST type it does not know', { scheme_type: 0, payable: 100, gst_type: 2 }],
     ['a plan kind it does not know', { scheme_type: 4, payable: 100 }],
-  ])('does not keep %s ticked', (_, fields) => {
-    const step = tick(EMPTY_SELECTION, due(fields));
-    expect(step.untick).toBe(true);
-    expect(step.selection).toBe(EMPTY_SELECTION);
+  ])('counts nothing for %s', (_, fields) => {
+    expect(tick(EMPTY_SELECTION, due(fields))).toEqual({ selection: EMPTY_SELECTION });
   });
 });
 

@@ -22,8 +22,6 @@ export const EMPTY_SELECTION: Selection = { collect: [], total: 0, shares: new M
 export interface Step {
   readonly selection: Selection;
   readonly toast?: string;
-  /** The tick could not count the due: its box goes back to unticked. */
-  readonly untick?: true;
   /** The tick waits for a weight chosen in the popup. */
   readonly askWeight?: true;
 }
@@ -136,10 +134,10 @@ function shareAt(due: Due, amount: number): number {
   return amount * s + extras(due);
 }
 
-/** A box was ticked. A due that cannot be counted does not stay ticked: what shows ticked is what is paid. */
+/** A box was ticked. A due that cannot be counted stays ticked and adds nothing. */
 export function tick(selection: Selection, due: Due): Step {
   if (selected(selection, due)) return { selection };
-  if (!countable(due)) return { selection, untick: true };
+  if (!countable(due)) return { selection };
   if (waitsForWeight(due)) return { selection, askWeight: true };
   setAmounts(due);
   const unit = isWeightPlan(due) ? whole(due, 'max_wgt_rate') : instalment(due, 'payable');

@@ -19,6 +19,7 @@ import { Screens } from '../../../app/registry';
 import type { PayduesPageParams } from '../../../app/screen-params';
 import { BranchTabItemComponent, sameBranch } from '../../../components/branch-tab-item/branch-tab-item.component';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
+import { ListEndDirective } from '../../../directives/list-end.directive';
 import { TimeFormatPipe } from '../../../pipes/time-format.pipe';
 import { listOf } from '../../../services/answers';
 import { CommonService, DuesRequest } from '../../../services/common.service';
@@ -27,11 +28,12 @@ import { AppEvents } from '../../../services/events';
 import { flagIs, isTruthy } from '../../../services/flags';
 import { formatRupees } from '../../../services/format';
 import { keepMoney } from '../../../services/input-filters';
+import { ListInSteps } from '../../../services/list-in-steps';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { AppSettings, Branch, DueChit, Id, KycRecord, OtpCheckResult, PayDuesData, WeightSlab } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
 import { readSignedInCustomer } from '../../../services/session';
-import { StorageKey, readJson, writeJson } from '../../../services/storage';
+import { StorageKey, readJson, writeJsonSoon } from '../../../services/storage';
 import { Due, chitsOf } from '../shared/due';
 import { DuesMode, amountReadOnly, cardRows, chipChosen, duesMode, duesShown, firstTab, payableText } from './dues-view';
 import { hasBadAmount, kycOf, payGate, walletMayPay } from './gate';
@@ -60,6 +62,7 @@ import { EMPTY_SELECTION, Selection, Step, add, amountMessage, check, chooseWeig
     TimeFormatPipe,
     MetarateComponent,
     BranchTabItemComponent,
+    ListEndDirective,
   ],
   providers: [CommonService],
   templateUrl: './paydues.page.html',
@@ -81,6 +84,8 @@ export class PayduesPage implements OnInit {
   protected readonly currency = signal<AppSettings>({ currency: { curr_symb_html: '' } });
   protected readonly wt = signal<readonly WeightSlab[]>([]);
   protected readonly dues = signal<Due[]>([]);
+  /** The rows drawn so far, the first of `dues` at the same indices, with the rows each card has worked out once per list. */
+  protected readonly drawnDues = new ListInSteps(computed(() => this.dues().map((due) => ({ due, rows: cardRows(due.chit) }))));
   private allDuesData: Due[] = [];
   protected readonly branches = signal<readonly Branch[]>([]);
   protected readonly activeTab = signal<Id | ''>('');
@@ -99,7 +104,6 @@ export class PayduesPage implements OnInit {
   protected readonly tabsOn = computed(() => flagIs(this.currency().currency?.cost_center, 3));
   protected readonly symbol = computed(() => currencySymbol(this.currency().currency?.curr_symb_html));
   protected readonly payableText = payableText;
-  protected readonly cardRows = cardRows;
   protected readonly amountReadOnly = amountReadOnly;
   protected readonly chipChosen = chipChosen;
   protected readonly formatRupees = formatRupees;
@@ -180,7 +184,7 @@ export class PayduesPage implements OnInit {
 
   private showDues(answer: PayDuesData): void {
     const shown = duesShown(answer, this.mode, this.idscheme(), this.tabsOn());
-    writeJson(StorageKey.dup, chitsOf(shown.all));
+    writeJsonSoon(StorageKey.dup, chitsOf(shown.all));
     this.noDues.set(shown.noDues);
     this.banner.set(shown.banner);
     if (this.tabsOn()) {
@@ -222,11 +226,6 @@ export class PayduesPage implements OnInit {
       return;
     }
     const step = tick(this.selection(), due);
-    if (step.untick) {
-      this.setTog(row, false);
-      if (box) box.checked = false;
-      return;
-    }
     if (!step.askWeight) {
       this.apply(step);
       return;

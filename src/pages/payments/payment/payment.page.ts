@@ -31,7 +31,7 @@ import { readSignedInCustomer } from '../../../services/session';
 import { StorageKey, readJson, writeText } from '../../../services/storage';
 import { clockStamp, customerPairs, expandDues, formFields, gatewayRequest, hostedQuery, payItems, savedCardPairs } from '../shared/pay-list';
 import { HOSTED_PAGE, HostedFlow } from '../shared/hosted-flow';
-import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, reportEnding, resultOf } from '../shared/results';
+import { HOSTED_PAGE_PATHS, IPPOPAY_CODES, IPPOPAY_PATHS, PaymentResult, SAVED_CARD_PATHS, WatchedPaths, reportEnding } from '../shared/results';
 import { razorpayOptions, razorpayPaid, razorpayReport } from './razorpay';
 import { brandPicture, savedCardsOf } from '../shared/saved-cards';
 import { Due, chitsOf } from '../shared/due';
@@ -59,7 +59,8 @@ export class PaymentPage implements OnInit {
   private readonly hosted = inject(HostedFlow);
   private readonly checkout = inject(GatewayCheckout);
   private readonly settings = inject(APP_SETTINGS);
-  private readonly submit = new OneAtATime();
+  /** One payment at a time; the content says so while one runs (`aria-busy`). */
+  protected readonly submit = new OneAtATime();
 
   readonly data = input<PaymentPageParams['data']>();
   readonly payable = input<PaymentPageParams['payable']>();
@@ -164,9 +165,9 @@ export class PaymentPage implements OnInit {
     }) as Promise<void>;
   }
 
-  private start(gateway: PaymentGateway, message?: string): Promise<GatewayStart | null> {
+  private start(gateway: PaymentGateway, message?: string, spinner: 'crescent' | 'dots' = 'crescent'): Promise<GatewayStart | null> {
     const request = this.request(gateway);
-    return this.overlays.answerOf(() => this.api.mobileCF_payment(request), message);
+    return this.overlays.answerOf(() => this.api.mobileCF_payment(request), message, spinner);
   }
 
   private async alert(header: string, message: string | undefined, button: string): Promise<void> {
@@ -196,7 +197,7 @@ export class PaymentPage implements OnInit {
       { navigationBarBackgroundColor: '#E64A19', navigationBarTextColor: '#FFFFFF' },
     );
     const paid = outcome.kind === 'verify';
-    if (!(await this.report(() => this.api.mobileCF_statusNew(outcome.result as object), paid, false))) return;
+    if (!(await this.report(() => this.api.mobileCF_statusNew(outcome.result as object), paid, false, undefined, 'crescent'))) return;
     if (!paid) {
       await this.nav.setRoot(Screens.HomePage);
       this.events.publish('homerefresh', 1);
@@ -210,18 +211,14 @@ export class PaymentPage implements OnInit {
     const answer = await this.start(gateway);
     if (!answer) return;
     const outcome = await this.checkout.easebuzz({ access_key: answer.easebuzzData?.data, pay_mode: answer.pay_mode });
-    if (outcome.kind === 'failure') {
-      // A failed checkout is said so; the customer may choose again.
-      const failed = resultOf('failed');
-      await this.alert(failed.title, failed.text, 'Dismiss');
-      return;
-    }
-    if (await this.report(() => this.api.easeBuzzResponse(outcome.result as object), true, false)) await this.finish(1);
+    // As after a failed start: the checkout stays as it was, for another choice.
+    if (outcome.kind === 'failure') return;
+    if (await this.report(() => this.api.easeBuzzResponse(outcome.result as object), true, false, undefined, 'crescent')) await this.finish(1);
   }
 
   private async razorpay(gateway: PaymentGateway): Promise<void> {
     if (await this.missing('razorpay')) return;
-    const answer = await this.start(gateway, 'Please Wait');
+    const answer = await this.start(gateway, 'Please Wait', 'dots');
     if (!answer) return;
     const outcome = await this.checkout.razorpay(razorpayOptions(answer));
     await this.report(() => this.api.razorResponse(razorpayReport(answer, outcome)), razorpayPaid(outcome), true, 'Please Wait', 'dots');
@@ -232,7 +229,7 @@ export class PaymentPage implements OnInit {
    * Sends a native checkout's report behind the indicator and shows what its answer (or its
    * failure) calls for; true when the checkout is to close.
    */
-  private async report(send: () => Promise<unknown>, paid: boolean, endsWithoutAnswer: boolean, message?: string, spinner?: 'dots'): Promise<boolean> {
+  private async report(send: () => Promise<unknown>, paid: boolean, endsWithoutAnswer: boolean, message: string | undefined, spinner: 'crescent' | 'dots'): Promise<boolean> {
     let answer: unknown = null;
     try {
       answer = await this.overlays.withLoading(send, message, spinner);
@@ -246,7 +243,7 @@ export class PaymentPage implements OnInit {
 
   private async ippopay(gateway: PaymentGateway): Promise<void> {
     const request = this.request(gateway);
-    const answer = await this.overlays.answerOf(() => this.api.mobileIppo_payment(request));
+    const answer = await this.overlays.answerOf(() => this.api.mobileIppo_payment(request), undefined, 'crescent');
     if (!answer || !isTruthy(answer.status)) return;
     const host = this.settings.ippopayHost.replace(/\/+$/, '');
     const address = configuredAddress(

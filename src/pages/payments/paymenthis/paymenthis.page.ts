@@ -15,9 +15,11 @@ import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import type { PaymenthisPageParams } from '../../../app/screen-params';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
+import { ListEndDirective } from '../../../directives/list-end.directive';
 import { NO_TEXTS } from '../../../services/app-texts';
 import { isRecord, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
+import { ListInSteps } from '../../../services/list-in-steps';
 import { Overlays, quietly } from '../../../services/overlays';
 import type { DashboardSummary, PaymentRecord } from '../../../services/records';
 import { screenTexts } from '../../../services/screen-kit';
@@ -36,7 +38,7 @@ function figure(part: unknown, key: string): string {
  */
 @Component({
   selector: 'page-paymenthis',
-  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, IonCard, IonBadge, IonIcon, MetarateComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonSearchbar, IonContent, IonCard, IonBadge, IonIcon, MetarateComponent, ListEndDirective],
   providers: [CommonService],
   templateUrl: './paymenthis.page.html',
 })
@@ -66,9 +68,11 @@ export class PaymenthisPage implements OnInit {
     return key === null || texts === NO_TEXTS ? '' : shown(texts[key]);
   });
 
-  protected readonly rows = cardRows;
-  protected readonly viewMore = showsViewMore;
-  protected readonly badge = statusClass;
+  /** What each card shows, worked out once per list rather than at every check of the view. */
+  protected readonly cards = computed(() =>
+    this.history().map((record) => ({ record, row: cardRows(record), viewMore: showsViewMore(record), badge: statusClass(record.payment_status) })),
+  );
+  protected readonly shownCards = new ListInSteps(this.cards);
 
   constructor() {
     addIcons({ informationCircle });

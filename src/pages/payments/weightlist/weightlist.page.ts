@@ -1,4 +1,4 @@
-import { Component, inject, input } from '@angular/core';
+import { Component, OnInit, inject, input } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -10,6 +10,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 import type { WeightlistPageParams } from '../../../app/screen-params';
 import { CommonService } from '../../../services/common.service';
+import { Overlays } from '../../../services/overlays';
 import type { WeightSlab } from '../../../services/records';
 
 /** The weight popup of a first payment by weight: closes with the tapped slab (its `idx` set) or nothing. */
@@ -31,9 +32,15 @@ import type { WeightSlab } from '../../../services/records';
       </ion-list>
     </ion-content>`,
 })
-export class WeightlistPage {
+export class WeightlistPage implements OnInit {
   private readonly modalCtrl = inject(ModalController);
+  private readonly overlays = inject(Overlays);
   readonly weightlist = input<Required<WeightlistPageParams>['weightlist']>([]);
+
+  ngOnInit(): void {
+    // The list comes with the popup; the indicator only marks its start.
+    void this.overlays.flash({ spinner: 'crescent' });
+  }
 
   protected list(): readonly WeightSlab[] {
     const l = this.weightlist();

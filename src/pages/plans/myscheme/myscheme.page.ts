@@ -13,11 +13,13 @@ import { arrowBack, trash } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { MetarateComponent } from '../../../components/metarate/metarate.component';
+import { ListEndDirective } from '../../../directives/list-end.directive';
 import { isRecordAnswer, listOf, shown } from '../../../services/answers';
 import { CommonService } from '../../../services/common.service';
 import { currencySymbol } from '../../../services/currency-symbol';
 import { AppEvents } from '../../../services/events';
 import { isTruthy } from '../../../services/flags';
+import { LIST_STEPS, ListInSteps } from '../../../services/list-in-steps';
 import { Overlays } from '../../../services/overlays';
 import type { AppSettings, CustomerSchemes, Flag, Id, SchemeAccount } from '../../../services/records';
 import { OneAtATime, screenTexts } from '../../../services/screen-kit';
@@ -28,7 +30,7 @@ const TOAST_MS = 6000;
 /** The signed-in customer's live plan accounts, one card each, with delete, detail and rate fixing. */
 @Component({
   selector: 'page-myscheme',
-  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, MetarateComponent],
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonTitle, IonContent, IonCard, MetarateComponent, ListEndDirective],
   providers: [CommonService],
   templateUrl: './myscheme.page.html',
 })
@@ -46,6 +48,8 @@ export class MyschemePage implements OnInit {
   protected readonly allowDelete = signal<Flag | undefined>('');
   protected readonly symbol = computed(() => currencySymbol(this.currency().currency?.curr_symb_html));
   protected readonly cards = computed(() => this.myscheme().map((account) => ({ account, card: planCard(account, this.allowDelete()) })));
+  /** The list changes only when reloaded after a deletion: the customer keeps their place. */
+  protected readonly rows = new ListInSteps(this.cards, { ...LIST_STEPS, keep: true });
 
   constructor() {
     addIcons({ arrowBack, trash });

@@ -1,5 +1,6 @@
 import type { DigiGoldData, DueChit } from '../../../services/records';
 import {
+  NO_RATE,
   START_MODE,
   convert,
   digiJoinRequest,
@@ -158,6 +159,8 @@ describe('the purchase', () => {
 
   const ready: RefusalInput = {
     amount: '1500',
+    typed: '1500',
+    rate: 7215,
     holder: false,
     due: undefined,
     scheme: { ...plan, askBranch: 1 },
@@ -168,7 +171,11 @@ describe('the purchase', () => {
     allowStatus: false,
   };
   it.each([
-    ['an empty amount before failing limits', { amount: '', branchid: '' as const, accepted: false }, 'Amount is Required..'],
+    ['an empty amount before failing limits', { amount: '', typed: '', branchid: '' as const, accepted: false }, 'Amount is Required..'],
+    ['a typed text that is no amount', { amount: '', typed: 'abc' }, 'Amount is Required..'],
+    ['an amount typed without a rate to work from', { amount: '', typed: '1000', rate: undefined }, NO_RATE],
+    ['an amount typed at a rate of 0', { amount: '', typed: '1000', rate: '0' }, NO_RATE],
+    ['nothing typed without a rate', { amount: '', typed: ' ', rate: null }, 'Amount is Required..'],
     ['the limits before the branch', { amount: '10', branchid: '' as const }, 'You can able to pay Above ₹1000'],
     ['no branch where the plan asks one', { branchid: '' as const, accepted: false }, 'Select Branch'],
     ['no branch needed with askBranch "0"', { askBranch: '0', branchid: '' as const }, null],

@@ -44,7 +44,7 @@ const NOTHING: Conversion = { resultValue1: '', amtval: '' };
  */
 export function convert(typed: string, rate: unknown, flagValue: 0 | 1): Conversion {
   const r = amountOf(rate);
-  if (!Number.isFinite(r) || r <= 0) return NOTHING;
+  if (!rateUsable(rate)) return NOTHING;
   if (flagValue === 0) {
     // Typed rupees are money to pay: read strictly, and what the grams are worked from is what is paid.
     const rupees = readTypedAmount(typed, 2);
@@ -54,6 +54,12 @@ export function convert(typed: string, rate: unknown, flagValue: 0 | 1): Convers
   if (!Number.isFinite(t)) return NOTHING;
   const rupees = roundToPaise(r * t).toFixed(2);
   return { resultValue1: rupees, amtval: rupees };
+}
+
+/** A rate the converter can work with: a number above 0. */
+export function rateUsable(rate: unknown): boolean {
+  const r = amountOf(rate);
+  return Number.isFinite(r) && r > 0;
 }
 
 /** The grams of a purchase: the result in rupee mode, the typed value in grams mode. */
@@ -194,6 +200,10 @@ export function limitProblem({ amount, holder, due, scheme, symbol }: LimitInput
 }
 
 export interface RefusalInput extends LimitInput {
+  /** What the customer typed into the converter. */
+  readonly typed: string;
+  /** Today's 22-carat rate from the settings. */
+  readonly rate: unknown;
   readonly askBranch: unknown;
   readonly branchid: Id | '';
   /** The terms were accepted. */
@@ -201,9 +211,15 @@ export interface RefusalInput extends LimitInput {
   readonly allowStatus: unknown;
 }
 
-/** The first reason a purchase cannot go on, in the order the customer is told; null when it can. */
+export const NO_RATE = "Today's gold rate is not available, so the purchase cannot be worked out. Please try again later.";
+
+/**
+ * The first reason a purchase cannot go on, in the order the customer is told; null when it can.
+ * Without today's rate nothing typed converts, and the customer is told that rather than that the
+ * amount is missing.
+ */
 export function purchaseRefusal(input: RefusalInput): string | null {
-  if (input.amount === '') return 'Amount is Required..';
+  if (input.amount === '') return input.typed.trim() !== '' && !rateUsable(input.rate) ? NO_RATE : 'Amount is Required..';
   const limit = limitProblem(input);
   if (limit) return limit;
   if (!flagIs(input.askBranch, 0) && input.branchid === '') return 'Select Branch';

@@ -40,7 +40,10 @@ describe('DigiGoldPage', () => {
         {
           provide: Navigation,
           useValue: {
-            push: async (entry: ScreenEntry, params?: unknown) => void pushed.push([entry, params]),
+            push: async (entry: ScreenEntry, params?: unknown) => {
+              pushed.push([entry, params]);
+              log.push('push');
+            },
             openModal: async (entry: ScreenEntry, params?: unknown) => (modals.push([entry, params]), { data: modalAnswers.shift() }),
           },
         },
@@ -156,6 +159,22 @@ describe('DigiGoldPage', () => {
     type(page, '1000');
     await page['submit']();
     expect(pushed).toEqual([]);
+    expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
+  });
+
+  it.each([
+    ['a refused purchase', NEW_CUSTOMER, '', ['loading', 'loaded'], ['toast Amount is Required.. bottom 3000']],
+    ["a holder's purchase", HOLDER, '1000', ['loading', 'loaded', 'push'], []],
+    ['a first purchase', NEW_CUSTOMER, '1000', ['loading', 'loaded', 'push'], ['toast Your digital gold account is opened bottom 3000']],
+  ])('%s runs behind the indicator from the tap, closed before the checkout opens', async (_case, digi, typed, steps, toasts) => {
+    api['getDigi'].mockResolvedValue(digi);
+    const { page } = await open();
+    modalAnswers = [true];
+    await page['open']();
+    type(page, typed);
+    log.length = 0;
+    await page['submit']();
+    expect(log.filter((l) => !l.startsWith('toast'))).toEqual(steps);
     expect(log.filter((l) => l.startsWith('toast'))).toEqual(toasts);
   });
 

@@ -11,6 +11,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { Navigation } from '../../../app/navigation';
+import type { PaymentPageParams } from '../../../app/screen-params';
 import { Screens } from '../../../app/registry';
 import { SystemBrowser } from '../../../platform/system-browser';
 import { isRecordAnswer, shown } from '../../../services/answers';
@@ -138,14 +139,21 @@ export class DigiGoldPage implements OnInit {
     if (checked) void this.browser.open(checked);
   }
 
+  /** The indicator stands from the tap until the checkout may open or the purchase has stopped. */
   protected submit(): Promise<void> {
-    return this.purchase.run(() => this.buy()).then(() => undefined);
+    return this.purchase
+      .run(async () => {
+        const params = await this.overlays.answerOf(() => this.buy(), 'Please Wait', 'dots');
+        if (params) await this.nav.push(Screens.PaymentPage, params);
+      })
+      .then(() => undefined);
   }
 
-  private async buy(): Promise<void> {
+  /** The checkout's params, or null when the purchase stops here. */
+  private async buy(): Promise<PaymentPageParams | null> {
     const nadata = this.nadata();
     // Without the plan and its limits there is nothing to check a purchase against.
-    if (!nadata) return;
+    if (!nadata) return null;
     const signedIn = readSignedInCustomer();
     const customer = signedIn?.customer;
     const accountname = `${shown(customer?.firstname)} ${shown(customer?.lastname)}`;
@@ -155,6 +163,8 @@ export class DigiGoldPage implements OnInit {
     const amount = this.amtval;
     const refusal = purchaseRefusal({
       amount,
+      typed: this.resultValue2(),
+      rate: this.rates().goldrate_22ct,
       holder,
       due,
       scheme,
@@ -164,22 +174,25 @@ export class DigiGoldPage implements OnInit {
       accepted: this.status(),
       allowStatus: nadata.status,
     });
-    if (refusal) return void this.overlays.toast(refusal, { duration: REFUSAL_MS, position: 'bottom' });
+    if (refusal) {
+      void this.overlays.toast(refusal, { duration: REFUSAL_MS, position: 'bottom' });
+      return null;
+    }
     const id_branch = purchaseBranch(scheme, this.branchid());
     if (holder) {
-      if (!due) return;
+      if (!due) return null;
       const paying = holderDue(due, amount);
       this.paydueData.set(paying);
-      return this.nav.push(Screens.PaymentPage, checkoutParams(amount, paying, id_branch));
+      return checkoutParams(amount, paying, id_branch);
     }
     const weight = gramsOf(this.mode().flagValue, this.resultValue2(), this.resultValue1());
     const request = digiJoinRequest({ id_customer: customer?.id_customer, mobile: signedIn?.mobile, accountname }, scheme, id_branch, amount, weight);
-    const result = await this.overlays.answerOf<JoinResult>(() => this.api.createac(request), 'Please Wait', 'dots');
-    if (!result) return;
+    const result: JoinResult = await this.api.createac(request);
+    if (!isRecordAnswer(result)) return null;
     void this.overlays.toast(shown(result.msg), { duration: REFUSAL_MS, position: 'bottom' });
-    if (!isTruthy(result.status)) return;
+    if (!isTruthy(result.status)) return null;
     this.staleAccount = true;
     // Taken as present in a created account's answer: without it the checkout cannot build its pay list.
-    await this.nav.push(Screens.PaymentPage, checkoutParams(amount, result.chit!, id_branch));
+    return checkoutParams(amount, result.chit!, id_branch);
   }
 }

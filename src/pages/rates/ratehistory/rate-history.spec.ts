@@ -1,4 +1,4 @@
-import { boundProblem, chartConfig, chartLabel, defaultRange, parseDayText, rateLists } from './rate-history';
+import { boundProblem, chartConfig, chartLabel, defaultRange, parseDayText, rateAxis, rateLists } from './rate-history';
 
 const day = (year: number, month: number, d: number) => ({ year, month, day: d });
 
@@ -58,6 +58,16 @@ describe('rate history rules', () => {
     expect(config.data.datasets).toHaveLength(1);
     expect(config.data.datasets[0]).toMatchObject({ label: `${metal} Graphical Rates`, data: [1, 2, 3] });
     const y = config.options?.scales?.['y'];
-    expect(y).toMatchObject({ beginAtZero: false, ticks: { stepSize: 500 } });
+    expect(y).toMatchObject({ beginAtZero: false, min: 0, max: 500, ticks: { stepSize: 500, autoSkip: false } });
+  });
+
+  it.each<[string, (number | null)[], object]>([
+    ['gold moving less than a step', [7215.5, 7100, 7380], { min: 7000, max: 7500 }],
+    ['gold across a step', [7480, 7520], { min: 7000, max: 8000 }],
+    ['silver', [96.5, 94, null], { min: 0, max: 500 }],
+    ['rates on a step', [7000, 7000], { min: 7000, max: 7500 }],
+    ['no rates', [null], {}],
+  ])('bounds the rate axis on steps of 500: %s', (_, rates, axis) => {
+    expect(rateAxis(rates)).toEqual(axis);
   });
 });

@@ -76,6 +76,21 @@ export function rateLists(entries: readonly RateHistoryEntry[]): RateLists {
   };
 }
 
+const TICK_STEP = 500;
+
+/**
+ * The rate axis from the step at or below the lowest rate to the one at or above the highest (at
+ * least one step apart). Left to itself, chart.js shrinks the step below 500 for rates that move
+ * less than that (250 for gold, 10 for silver); between bounds on the step it keeps the step.
+ */
+export function rateAxis(rates: readonly (number | null)[]): { min?: number; max?: number } {
+  const known = rates.filter((r): r is number => r !== null && Number.isFinite(r));
+  if (known.length === 0) return {};
+  const min = Math.floor(Math.min(...known) / TICK_STEP) * TICK_STEP;
+  const max = Math.max(min + TICK_STEP, Math.ceil(Math.max(...known) / TICK_STEP) * TICK_STEP);
+  return { min, max };
+}
+
 /** The line chart of one metal's rates; the rate axis follows the rates, ticks 500 apart. */
 export function chartConfig(metal: Metal, rates: readonly (number | null)[], labels: readonly string[]): RateChartConfig {
   const colour = metal === 'Gold' ? '#b8860b' : '#7a7f87';
@@ -101,7 +116,7 @@ export function chartConfig(metal: Metal, rates: readonly (number | null)[], lab
       maintainAspectRatio: false,
       animation: false,
       scales: {
-        y: { beginAtZero: false, ticks: { stepSize: 500 } },
+        y: { beginAtZero: false, ...rateAxis(rates), ticks: { stepSize: TICK_STEP, autoSkip: false } },
       },
     },
   };

@@ -29,7 +29,7 @@ export class AboutPage implements OnInit {
 
   ngOnInit(): void {
     this.events.publish('isShown', 1);
-    void this.overlays.answerOf(() => this.api.termscondi()).then((answer) => this.aboutus.set(contentOfType(answer, ContentType.about)));
+    void this.overlays.answerOf(() => this.api.termscondi(), undefined, 'crescent').then((answer) => this.aboutus.set(contentOfType(answer, ContentType.about)));
   }
 
   protected scrollStart(event: ScrollEventLike): void {

@@ -31,7 +31,7 @@ export class FaqPage implements OnInit {
 
   ngOnInit(): void {
     this.events.publish('isShown', 1);
-    void this.overlays.answerOf(() => this.api.termscondi()).then((answer) => this.faq.set(contentOfType(answer, ContentType.faq)));
+    void this.overlays.answerOf(() => this.api.termscondi(), undefined, 'crescent').then((answer) => this.faq.set(contentOfType(answer, ContentType.faq)));
   }
 
   ionViewWillEnter(): void {

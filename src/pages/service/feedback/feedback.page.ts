@@ -63,8 +63,7 @@ export class FeedbackPage implements OnInit {
       .run(async () => {
         const fields = { firstname: this.firstname(), lastname: this.lastname(), email: this.email(), mobile: this.mobile, type: this.type(), message: this.message() };
         const checks = feedbackChecks(fields);
-        for (const text of checks.toasts) await this.overlays.toast(text, { duration: TOAST_MS });
-        if (!checks.send) return;
+        if (!checks.send) return void this.overlays.toastsInTurn(checks.toasts, { duration: TOAST_MS });
         await sendRequest(this.api, this.overlays, this.nav, {
           id_customer: this.stored.id_customer,
           type: fields.type,

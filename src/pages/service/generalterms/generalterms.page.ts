@@ -27,6 +27,6 @@ export class GeneraltermsPage implements OnInit {
 
   ngOnInit(): void {
     this.events.publish('user:created', true);
-    void this.overlays.answerOf(() => this.api.termscondi()).then((answer) => this.general.set(generalTermsOf(answer)));
+    void this.overlays.answerOf(() => this.api.termscondi(), undefined, 'crescent').then((answer) => this.general.set(generalTermsOf(answer)));
   }
 }

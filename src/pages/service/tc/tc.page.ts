@@ -33,7 +33,7 @@ export class TcPage implements OnInit {
 
   ngOnInit(): void {
     this.events.publish('isShown', 1);
-    void this.overlays.answerOf(() => this.api.termscondi()).then((answer) => this.termsconditi.set(contentOfType(answer, ContentType.terms)));
+    void this.overlays.answerOf(() => this.api.termscondi(), undefined, 'crescent').then((answer) => this.termsconditi.set(contentOfType(answer, ContentType.terms)));
   }
 
   ionViewWillEnter(): void {

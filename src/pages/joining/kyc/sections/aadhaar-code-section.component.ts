@@ -65,7 +65,7 @@ export class AadhaarCodeSectionComponent extends KycSectionBase {
     return this.host.run(async () => {
       if (this.number() === '') return void this.toast('Aadhaar Number is Required');
       const body = { id_customer: this.customer(), aadhar_number: this.number() };
-      const answer = await this.overlays.answerOf(() => this.api.aadhaarOTP(body));
+      const answer = await this.overlays.answerOf(() => this.api.aadhaarOTP(body), undefined, null);
       if (!answer) return;
       if (!flagIs(answer.status, 1)) return void this.toast(answer.msg);
       void this.toast(answer.msg, OTP_SENT_TOAST_MS);
@@ -83,7 +83,7 @@ export class AadhaarCodeSectionComponent extends KycSectionBase {
       const f = this.fields.value();
       if (f.userotp === '') return void this.toast('Enter valid OTP');
       const body = { id_customer: this.customer(), aadhar_number: this.number(), request_id: f.res_reqid, otp: f.userotp };
-      const answer = await this.overlays.answerOf(() => this.api.verifyAadhaarOTP(body));
+      const answer = await this.overlays.answerOf(() => this.api.verifyAadhaarOTP(body), undefined, null);
       if (!answer) return;
       void this.toast(answer.response_message);
       if (flagIs(answer.status, 1)) await this.host.accepted('otp', '', answer);

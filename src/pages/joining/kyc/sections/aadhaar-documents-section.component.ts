@@ -61,7 +61,7 @@ export class AadhaarDocumentsSectionComponent extends KycSectionBase implements 
       return;
     }
     const body = aadhaarBody(this.customer(), { aadharfront: f.aadharfront, aadharback: f.aadharback, adhar_pdf: f.adhar_pdf, adrpwd: this.password(), adharno: this.number() });
-    const answer = await this.sendKyc(body);
+    const answer = await this.sendKyc(body, undefined, null);
     if (!answer) return;
     void this.toast(answer.msg);
     if (isAccepted(answer)) await this.host.accepted('aadhaar', shown(answer.kyc_type_status), answer);

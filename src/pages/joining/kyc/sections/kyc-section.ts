@@ -1,4 +1,5 @@
 import { Directive, Signal, WritableSignal, inject, input, linkedSignal } from '@angular/core';
+import type { SpinnerTypes } from '@ionic/core';
 import { shown } from '../../../../services/answers';
 import { AppTexts, NO_TEXTS } from '../../../../services/app-texts';
 import { CommonService } from '../../../../services/common.service';
@@ -58,9 +59,9 @@ export abstract class KycSectionBase {
     return readSignedInCustomer()?.customer?.id_customer ?? null;
   }
 
-  /** Sends the section's document behind the indicator; null when the request failed. */
-  protected sendKyc(body: Record<string, unknown>, message?: string): Promise<KycSubmitResult | null> {
-    return this.overlays.answerOf(() => this.api.kyc(body), message);
+  /** Sends the section's document behind the indicator (null: no spinner); null when the request failed. */
+  protected sendKyc(body: Record<string, unknown>, message?: string, spinner?: SpinnerTypes | null): Promise<KycSubmitResult | null> {
+    return this.overlays.answerOf(() => this.api.kyc(body), message, spinner);
   }
 }
 

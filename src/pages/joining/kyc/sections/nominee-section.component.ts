@@ -49,7 +49,7 @@ export class NomineeSectionComponent extends KycSectionBase implements FooterSub
       for (const problem of problems) void this.toast(problem);
       return;
     }
-    const answer = await this.sendKyc(nomineeBody(this.customer(), { ...f, adrpwd: this.password() }));
+    const answer = await this.sendKyc(nomineeBody(this.customer(), { ...f, adrpwd: this.password() }), undefined, null);
     if (!answer) return;
     void this.toast(answer.msg);
     if (isAccepted(answer)) await this.host.accepted('nominee', shown(answer.kyc_type_status), answer);
