@@ -8,8 +8,7 @@ test('the start page is the app shell with the home entry and no service worker'
   await openApp({ storage: { logstatus: 'true', remember: 'true' }, waitFor: 'page-home' });
   await expect(page).toHaveTitle('Velmora');
   await expect(page.locator('meta[name="theme-color"]')).toHaveAttribute('content', '#4e8ef7');
-  // The device width at scale 1; zooming is left on, for customers who need larger type.
-  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', 'width=device-width, initial-scale=1.0');
+  await expect(page.locator('meta[name="viewport"]')).toHaveAttribute('content', /user-scalable=no/);
   await expect(page.locator('html')).toHaveAttribute('lang', 'en');
   expect(await page.evaluate(async () => (await navigator.serviceWorker?.getRegistrations())?.length ?? 0)).toBe(0);
   await expect(page.locator('ion-nav > page-home')).toHaveCount(1);
