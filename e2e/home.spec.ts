@@ -335,6 +335,119 @@ test.describe('the banner slider', () => {
   });
 });
 
+test.describe('the first frame', () => {
+  const BANNERS = [1, 2, 3].map((n) => ({ id_offer: n, offer_img_path: `assets/default_banner.jpg?${n}` }));
+
+  /** The heights of the banner, the rates and two tiles, and where the tiles start on the screen. */
+  function room(page: Page): Promise<number[]> {
+    return home(page).evaluate((el) => {
+      const box = (selector: string) => el.querySelector(selector)!.getBoundingClientRect();
+      const top = el.getBoundingClientRect().top;
+      return [box('carousel').height, box('.home-rates').height, box('[data-tile="join"]').height, box('[data-tile="paidwgt"]').height, box('.home-tiles').top - top];
+    });
+  }
+
+  test('the banner, rates and tiles take the same room before their answers as after', async ({ page, server, openApp }) => {
+    // The summary comes both times, so the due banner and the greeting stand above the tiles both times.
+    server.override({ route: 'mobile_api/getDashboard', body: SUMMARY });
+    for (const route of ['mobile_api/currency', 'mobile_api/offers', 'mobile_api/appContentLangWise']) server.override({ route, status: 500, body: {} });
+    await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
+    await expect(home(page).locator('[data-slider="default"]')).toBeVisible();
+    await expect(home(page).locator('.home-due')).toBeVisible();
+    await expect(home(page).locator('.home-greeting')).toBeVisible();
+    const empty = await room(page);
+
+    shopData(server, { banners: BANNERS });
+    server.override({ route: 'mobile_api/appContentLangWise', body: { eng: { join: 'Join a Plan', paidwgt: 'Paid Weight' } } });
+    await showHome(page);
+    await expect(home(page).locator('[data-slider="banners"] .swiper-pagination-bullet')).toHaveCount(3);
+    await expect(home(page).locator('.home-ratehistory')).toBeVisible();
+    await expect(tile(page, 'paidwgt').locator('.home-tile-label')).toHaveText('Paid Weight');
+    await expect(tile(page, 'paidwgt').locator('.home-tile-value')).toHaveText('3.250Gm');
+    expect(await room(page)).toEqual(empty);
+  });
+
+  /** Watches, from the first script on, what the home screen is given to draw, and whether the app footer shows beside it. */
+  async function watchDrawing(page: Page): Promise<() => Promise<{ home: string[]; footerBesideHome: boolean }>> {
+    await page.addInitScript(() => {
+      const seen = { home: [] as string[], footerBesideHome: false };
+      (window as unknown as { __drawn: typeof seen }).__drawn = seen;
+      new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of Array.from(change.addedNodes)) {
+            if (!(node instanceof Element)) continue;
+            if (node.closest('.app-footer') && document.querySelector('page-home')) seen.footerBesideHome = true;
+            if (!node.closest('page-home')) continue;
+            // A page comes into the document with what it has drawn already inside it.
+            for (const el of [node, ...Array.from(node.querySelectorAll('*'))]) if (el.tagName !== 'PAGE-HOME') seen.home.push(el.tagName.toLowerCase());
+          }
+      }).observe(document, { subtree: true, childList: true });
+    });
+    return () => page.evaluate(() => (window as unknown as { __drawn: { home: string[]; footerBesideHome: boolean } }).__drawn);
+  }
+
+  // storage, the screen that replaces the home screen at start
+  const replaced: [string, Record<string, string>, Record<string, string>, string][] = [
+    ['signed out', {}, {}, 'page-login'],
+    ['signed in, "remember" off', { ...SIGNED_IN, remember: 'false' }, {}, 'page-pindialogue'],
+    ['remembered with the PIN in use', { ...SIGNED_IN, vpsuser: JSON.stringify({ ...CUSTOMER, customer: { ...CUSTOMER.customer, mpin_setting: 1 } }) }, SAVED, 'page-pindialogue'],
+  ];
+  for (const [name, storage, secure, first] of replaced) {
+    test(`${name}: the home screen draws nothing before ${first} replaces it, and still sends its requests`, async ({ page, server, openApp }) => {
+      shopData(server, { banners: BANNERS });
+      server.override({ route: 'mobile_api/authenticate', method: 'POST', body: { ...CUSTOMER, customer: { ...CUSTOMER.customer, mpin_setting: 1 } } });
+      const drawn = await watchDrawing(page);
+      await openApp({ storage, secure, waitFor: first });
+      await expect(page.locator('page-home')).toHaveCount(0);
+      // Its own element and its scrolling area with the slider's host, nothing of their content.
+      expect(new Set((await drawn()).home)).toEqual(new Set(['ion-content', 'carousel']));
+      expect((await drawn()).footerBesideHome).toBe(false);
+      // The home screen's banners and the slider's, its new arrivals and its categories.
+      expect(server.requests('mobile_api/offers')).toHaveLength(2);
+      expect(server.requests('mobile_api/new_arrivals')).toHaveLength(1);
+      expect(server.requests('categories')).toHaveLength(1);
+    });
+  }
+
+  test('a home screen held for the PIN screen draws in full once the silent sign-in says the PIN is not in use', async ({ page, server, openApp }) => {
+    shopData(server);
+    const drawn = await watchDrawing(page);
+    // The stored record expects the PIN screen; the answer has the PIN switched off.
+    const stored = { ...SIGNED_IN, vpsuser: JSON.stringify({ ...CUSTOMER, customer: { ...CUSTOMER.customer, mpin_setting: 1 } }) };
+    server.override({ route: 'mobile_api/authenticate', method: 'POST', body: CUSTOMER });
+    await openApp({ storage: stored, secure: SAVED, waitFor: 'page-home' });
+    await expect(tile(page, 'paidwgt').locator('.home-tile-value')).toHaveText('3.250Gm');
+    await expect(home(page).locator('.home-header')).toBeVisible();
+    await expect(page.locator('.app-footer')).toBeVisible();
+    expect((await drawn()).home).toContain('footer');
+  });
+
+  test('a home screen held for the PIN screen draws in full when the silent sign-in keeps it waiting', async ({ page, server, openApp }) => {
+    shopData(server);
+    // The sign-in request gets no answer while the test runs.
+    await page.route('**/mobile_api/authenticate', () => undefined);
+    const stored = { ...SIGNED_IN, vpsuser: JSON.stringify({ ...CUSTOMER, customer: { ...CUSTOMER.customer, mpin_setting: 1 } }) };
+    await openApp({ storage: stored, secure: SAVED, waitFor: 'page-home' });
+    await expect(tile(page, 'paidwgt').locator('.home-tile-value')).toHaveText('3.250Gm');
+    await expect(home(page).locator('.home-header')).toBeVisible();
+    expect(await activeTag(page)).toBe('page-home');
+  });
+
+  test('the slider stands still while another screen covers the home screen and turns again once it is back', async ({ page, server, openApp }) => {
+    shopData(server, { banners: BANNERS });
+    await openApp({ storage: SIGNED_IN, waitFor: 'page-home' });
+    const slider = page.locator('ion-nav > page-home carousel [data-slider="banners"]');
+    const turning = () => slider.evaluate((el) => (el as HTMLElement & { swiper: { autoplay: { running: boolean } } }).swiper.autoplay.running);
+    await expect.poll(turning).toBe(true);
+    await tile(page, 'newarr').click();
+    await waitForScreen(page, 'page-newarrivals');
+    await expect.poll(turning).toBe(false);
+    await page.locator('page-newarrivals ion-back-button').click();
+    await waitForScreen(page, 'page-home');
+    await expect.poll(turning).toBe(true);
+  });
+});
+
 // Turning on after a swipe is the slider library's own default (autoplay is not disabled by interaction).
 test('a swipe changes the banner', async ({ page, server, openApp }) => {
   const banners = [1, 2, 3].map((n) => ({ id_offer: n, offer_img_path: `assets/default_banner.jpg?${n}` }));

@@ -30,7 +30,7 @@ test.describe('KYC screen', () => {
   test('a rejected PAN: red badge, its picture with the delete link, the PDF chooser off until the picture goes', async ({ page, server, openApp }) => {
     await startAs('second', server, openApp);
     await openKyc(page, settingsParams('p'), 'push');
-    await expect(kyc(page).locator('[data-test="badge"]')).toHaveCSS('--background', '#f04141');
+    await expect(kyc(page).locator('[data-test="badge"]')).toHaveCSS('--background', '#c62828');
     await expect(kyc(page).locator('[data-line="PAN"] [data-test="picture"]')).toHaveAttribute('src', /kyc-doc\.jpg$/);
     const chooser = kyc(page).locator('[data-test="pan-pdf"]');
     await expect(chooser).toBeDisabled();

@@ -68,7 +68,7 @@ test.describe('payment history', () => {
     await expect(history(page).locator('.ph-summary-value')).toHaveText('₹31000.00');
     await expect(history(page).locator('.ph-pending-value')).toHaveText('2');
     await expect(history(page).locator('.ph-title')).not.toHaveText('');
-    await expect(cards(page).nth(0).locator('.ph-status')).toHaveCSS('--background', '#1e8e3e');
+    await expect(cards(page).nth(0).locator('.ph-status')).toHaveCSS('--background', '#1b7a35');
 
     // A discount alone offers the detail; PayU without a fee and zero GST does not.
     await expect(cards(page).nth(0).locator('.ph-more')).toHaveCount(1);

@@ -146,6 +146,27 @@ async function openMenuAnywhere(page: Page): Promise<void> {
   await menuSettled(page, true);
 }
 
+/**
+ * Watches, from now on, when the first script is asked for and when the menu has closed; the
+ * returned reader tells which came first once both have.
+ */
+async function watchLoadsWhileClosing(page: Page): Promise<() => Promise<string>> {
+  await page.evaluate(() => {
+    const seen: { firstScript?: number; closed?: number } = {};
+    (window as unknown as { __menuTap: typeof seen }).__menuTap = seen;
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) if (e.name.endsWith('.js')) seen.firstScript = Math.min(seen.firstScript ?? Infinity, e.startTime);
+    }).observe({ type: 'resource' });
+    document.querySelector('ion-menu')!.addEventListener('ionDidClose', () => (seen.closed = performance.now()), { once: true });
+  });
+  const read = () => page.evaluate(() => (window as unknown as { __menuTap: { firstScript?: number; closed?: number } }).__menuTap);
+  return async () => {
+    await expect.poll(async () => Object.keys(await read()).length).toBe(2);
+    const { firstScript, closed } = await read();
+    return firstScript! < closed! ? 'before the menu had closed' : 'after the menu had closed';
+  };
+}
+
 test.describe('the entry handlers', () => {
   // entry, the signed-in result, the signed-out result ('login' for the sign-in screen as the root)
   const rows: [number, string, Record<string, unknown>, 'push' | 'root', 'same' | 'login' | 'hidden'][] = [
@@ -186,12 +207,15 @@ test.describe('the entry handlers', () => {
           .locator('ion-nav > :not(.ion-page-hidden)')
           .first()
           .evaluate((el) => el.setAttribute('data-before', ''));
+        const loads = await watchLoadsWhileClosing(page);
         await tapEntry(page, entry);
         await waitForScreen(page, expected.tag);
         await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
         await expect.poll(() => stackDepth(page)).toBe(expected.depth);
         await expect(page.locator('ion-nav > :not(.ion-page-hidden)').last()).not.toHaveAttribute('data-before');
         if (expected.params) expect(await page.evaluate(() => window.__velmora!.activeParams())).toEqual(expected.params);
+        // The home screen's code is in already; any other screen's starts loading at the tap.
+        if (tag !== 'page-home') expect(await loads()).toBe('before the menu had closed');
       });
     }
   }

@@ -124,8 +124,11 @@ test.describe('sign-in by password', () => {
   }
 
   test('a refusal says "Invalid username or password" and leaves the stored keys as they were', async ({ page, openApp, server }) => {
+    // Stored as this version stores it (the PAN is kept apart), so the start-up has no earlier
+    // record to tidy while the keys are read.
+    const { pan: _pan, ...customer } = answer({ kyc_status: 1 }).customer;
     const earlier = {
-      vpsuser: JSON.stringify(answer({ kyc_status: 1 })),
+      vpsuser: JSON.stringify({ ...answer({ kyc_status: 1 }), customer }),
       logstatus: 'false',
       remember: 'false',
       kyc_status: '1',
@@ -204,6 +207,33 @@ test.describe('sign-in by password', () => {
     expect(await activeTag(page)).toBe('page-login');
     expect(await stackDepth(page)).toBe(1);
     expect(server.requests('mobile_api/appContentLangWise')).toHaveLength(loadsBefore + 2);
+  });
+
+  test('the card keeps its size and place while the texts are on their way', async ({ page, openApp, server }) => {
+    const screen = page.locator('ion-nav > page-login');
+    // Where each part stands on the screen, once Ionic has drawn its components.
+    const layout = async (): Promise<number[][]> => {
+      await expect
+        .poll(() => screen.evaluate((el) => Array.from(el.querySelectorAll('*')).filter((c) => c.tagName.startsWith('ION-') && !c.classList.contains('hydrated')).length))
+        .toBe(0);
+      return screen.evaluate((el) => {
+        const top = el.getBoundingClientRect().top;
+        return ['.signin-logo', '.signin-box', '[data-test="mobile"]', '[data-test="password"]', '[data-test="submit"]', '[data-test="forgot"]', '[data-test="register"]'].map(
+          (selector) => {
+            const box = el.querySelector(selector)!.getBoundingClientRect();
+            return [Math.round(box.top - top), Math.round(box.height)];
+          },
+        );
+      });
+    };
+    server.override({ route: 'mobile_api/appContentLangWise', method: 'GET', status: 500, body: {} });
+    await openApp({ waitFor: 'page-login' });
+    const withoutTexts = await layout();
+    server.override({ route: 'mobile_api/appContentLangWise', method: 'GET', body: TEXTS });
+    await openScreen(page, 'page-login', {}, 'root');
+    await expect(screen).toHaveCount(1);
+    await expect(page.locator('[data-test="register"]')).toHaveText(TEXTS.eng.createacc);
+    expect(await layout()).toEqual(withoutTexts);
   });
 
   test('the version line shows the stored version after "V-"', async ({ page, openApp }) => {

@@ -9,3 +9,17 @@ export function afterNextPaint(): Promise<void> {
     else next();
   });
 }
+
+/**
+ * Resolves once the screen has painted its next two frames and the browser then has time to
+ * spare: loading ahead for later taps neither holds back a screen's first frames nor its first
+ * touch.
+ */
+export async function whenSettledAndIdle(): Promise<void> {
+  await afterNextPaint();
+  await afterNextPaint();
+  await new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve);
+  });
+}

@@ -57,6 +57,12 @@ export class Navigation {
     return [component, params ?? {}];
   }
 
+  /** Starts loading a screen's code, so that opening it soon waits less; a failed load is left to the opening. */
+  preload(entry: ScreenEntry): void {
+    if (!isRegistered(entry) || entry === Screens.RootComponent) return;
+    this.loaders[entry.name as keyof typeof Screens]().catch(() => undefined);
+  }
+
   /** Pushes a screen; its entry says which params it takes (`Screens.HomePage` none). */
   async push<E extends ScreenEntry>(entry: E, params?: EntryParams<E>, nav?: IonNav): Promise<void> {
     const [component, props] = await this.resolve(entry, params);

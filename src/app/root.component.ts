@@ -5,8 +5,9 @@ import { IonNav } from '@ionic/angular/ion-nav';
 import { CommonService } from '../services/common.service';
 import { flagIs } from '../services/flags';
 import { LangProvider } from '../services/lang.provider';
+import { LaunchGate } from '../services/launch-gate';
 import { OverlayControllers } from '../services/overlay-controllers';
-import { afterNextPaint } from './after-paint';
+import { whenSettledAndIdle } from './after-paint';
 import { Navigation } from './navigation';
 import { Screens } from './registry';
 import { DeviceWatch } from './root/device-watch';
@@ -32,8 +33,13 @@ export class RootComponent implements AfterViewInit {
   protected readonly state = inject(RootState);
   protected readonly watch = inject(DeviceWatch);
   protected readonly actions = inject(MenuActions);
-  protected readonly footOn = computed(() => flagIs(this.state.foot(), 1));
-  /** The menu's content is built once the start-up is idle, or at once when the menu opens. */
+  private readonly gate = inject(LaunchGate);
+  /** Held with the home screen while the start-up has not settled on the first screen. */
+  protected readonly footOn = computed(() => this.gate.settled() && flagIs(this.state.foot(), 1));
+  /**
+   * The menu's content is built after the overlays have loaded, or at once when the menu opens
+   * before that: built at start it cost the first screens a long task.
+   */
   protected readonly menuWanted = signal(false);
   @ViewChild(IonNav, { static: true }) private nav!: IonNav;
 
@@ -46,9 +52,15 @@ export class RootComponent implements AfterViewInit {
     // The home screen is the first page of every launch.
     const first = this.navigation.setRoot(Screens.HomePage);
     this.startUp.firstRoot(first);
-    // Alerts, toasts and loading indicators are not needed for the first page; they load once it
-    // has been painted.
-    const preload = (): Promise<void> => afterNextPaint().then(() => this.overlays.preload());
-    void first.then(preload, preload);
+    // Alerts, toasts and loading indicators and the menu's content are not needed for the first
+    // screen; they load one after another once the screen the start-up leaves the customer on is
+    // up and the browser has time to spare.
+    void this.startUp.launched.then(() => this.loadAhead());
+  }
+
+  private async loadAhead(): Promise<void> {
+    await this.overlays.preload(whenSettledAndIdle);
+    await whenSettledAndIdle();
+    this.menuWanted.set(true);
   }
 }

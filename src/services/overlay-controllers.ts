@@ -20,7 +20,7 @@ const LOADERS: { readonly [K in OverlayKind]: () => Promise<abstract new (...arg
 
 /**
  * The alert, toast and loading controllers, loaded on first use (or by `preload` once the first
- * page is up): their components are not part of the start-up's code. Once loaded, `now` gives a
+ * screen is up): their components are not part of the start-up's code. Once loaded, `now` gives a
  * controller at once, so overlays then open exactly as with a controller injected directly.
  */
 @Injectable({ providedIn: 'root' })
@@ -53,11 +53,14 @@ export class OverlayControllers {
     return loaded ? make(loaded) : this.load(kind).then(make);
   }
 
-  /** Loads all three; a failure leaves them to load on first use. */
-  preload(): Promise<void> {
-    return Promise.all([this.load('alert'), this.load('toast'), this.load('loading')]).then(
-      () => undefined,
-      () => undefined,
-    );
+  /**
+   * Loads all three, one at a time after each `pause`, so that no one task holds the screen; a
+   * failure leaves that one to load on first use.
+   */
+  async preload(pause: () => Promise<void>): Promise<void> {
+    for (const kind of ['loading', 'toast', 'alert'] as const) {
+      await pause();
+      await this.load(kind).catch(() => undefined);
+    }
   }
 }

@@ -22,9 +22,13 @@ import type { PingeneratePageParams } from '../screen-params';
 import { APP_SETTINGS } from '../../services/settings';
 import { DeviceWatch } from './device-watch';
 import { COMPANY_NAME, RootState } from './root-state';
-import { menuCategories, notificationRoute, notiidOf, pinChoice } from './start-up';
+import { LaunchGate } from '../../services/launch-gate';
+import { expectedReplacement, menuCategories, notificationRoute, notiidOf, pinChoice, readyRoot } from './start-up';
 import { updatePrompt } from './version-check';
 import { OverlayControllers } from '../../services/overlay-controllers';
+
+/** How long the home screen stays undrawn for a silent sign-in expected to lead to the PIN screen. */
+const SILENT_SIGN_IN_HOLD_MS = 2000;
 
 /**
  * The root's start-up: what it does when built and when the platform is ready, and the root
@@ -50,11 +54,23 @@ export class StartUp {
   private readonly pending = inject(PendingRoute);
   private readonly watch = inject(DeviceWatch);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly gate = inject(LaunchGate);
 
   private setFirstRoot: (done: Promise<void>) => void = () => undefined;
   /** Every later root change waits for the home screen to be the first page. */
   private rootChanges = new Promise<void>((resolve) => {
     this.setFirstRoot = (done) => void done.then(resolve, () => resolve());
+  });
+  private launchDecided: () => void = () => undefined;
+  /**
+   * Resolves once the home screen is known to stay, or once the screen chosen instead has replaced
+   * it: the screen the customer waits for is up by then.
+   */
+  readonly launched = new Promise<void>((resolve) => {
+    this.launchDecided = () => {
+      this.gate.release();
+      resolve();
+    };
   });
   private maintenance = false;
   /** The installed version read at platform ready; null when it could not be read. */
@@ -62,6 +78,7 @@ export class StartUp {
 
   /** Construction steps, in order; every request runs in parallel with the others. */
   construct(): void {
+    this.gate.hold();
     void this.session.tidyStoredRecord();
     writeJson(StorageKey.company, COMPANY_NAME);
     writeJson(StorageKey.company1, COMPANY_NAME);
@@ -175,22 +192,31 @@ export class StartUp {
     void this.registerPush();
 
     const logstatus = signInFlag();
+    const remember = rememberFlag();
+    let silently: Promise<void> | undefined;
     if (signedOutValue(logstatus)) {
       void this.introPicture();
       this.state.loginstatus.set(false);
-      void this.changeRoot(Screens.LoginPage);
     } else {
       if (logstatus === true) void this.loadDashboard();
-      const remember = rememberFlag();
       void this.introPicture();
       if (isOn(remember)) {
-        void this.signInSilently();
+        silently = this.signInSilently();
       } else {
         this.session.needsPinAtStart();
         this.state.loginstatus.set(false);
-        void this.changeRoot(Screens.PindialoguePage);
       }
     }
+    // The gate opens at once when the home screen stays, once the screen chosen now has replaced
+    // it, or, where the stored record expects the PIN screen, once the silent sign-in has had its
+    // say; a server that keeps it waiting longer gets the home screen drawn meanwhile.
+    const replacement = readyRoot(logstatus, remember);
+    if (replacement) void this.changeRoot(replacement).then(() => this.launchDecided());
+    else if (silently && expectedReplacement(logstatus, remember, readSignedInCustomer()?.customer)) {
+      const answered = silently.catch(() => undefined).then(() => this.rootChanges);
+      const tooLong = new Promise<void>((resolve) => setTimeout(resolve, SILENT_SIGN_IN_HOLD_MS));
+      void Promise.race([answered, tooLong]).then(() => this.launchDecided());
+    } else this.launchDecided();
 
     void this.watch.requestPermissions();
     this.watch.watchNetwork();

@@ -1,5 +1,5 @@
 import { Screens } from '../registry';
-import { menuCategories, notificationRoute, notiidOf, pinChoice } from './start-up';
+import { expectedReplacement, menuCategories, notificationRoute, notiidOf, pinChoice, readyRoot } from './start-up';
 import { updatePrompt } from './version-check';
 
 describe('the "cats" handler', () => {
@@ -77,5 +77,23 @@ describe('the update prompt', () => {
     ['android', null, null],
   ] as const)('on %s with %j installed', (platform, installed, expected) => {
     expect(updatePrompt(info, installed, platform)).toEqual(expected);
+  });
+});
+
+describe('the screen that replaces the home screen at start', () => {
+  const pinSet = { mpin_setting: 1, is_pin_req: 0 };
+  it.each([
+    ['nobody signed in', undefined, undefined, undefined, Screens.LoginPage, Screens.LoginPage],
+    ['signed out by the flag', false, true, pinSet, Screens.LoginPage, Screens.LoginPage],
+    ['the flag 0', 0, true, undefined, Screens.LoginPage, Screens.LoginPage],
+    ['signed in, "remember" off', true, false, pinSet, Screens.PindialoguePage, Screens.PindialoguePage],
+    ['signed in, "remember" absent', true, undefined, undefined, Screens.PindialoguePage, Screens.PindialoguePage],
+    ['remembered, the PIN in use and set', true, true, pinSet, undefined, Screens.PindialoguePage],
+    ['remembered, a PIN to create', 'true', 1, { mpin_setting: '1' }, undefined, Screens.PingeneratePage],
+    ['remembered, no PIN', true, true, { mpin_setting: 0 }, undefined, undefined],
+    ['remembered, no stored record', true, true, undefined, undefined, undefined],
+  ])('%s', (_name, logstatus, remember, customer, atReady, expected) => {
+    expect(readyRoot(logstatus, remember)).toBe(atReady);
+    expect(expectedReplacement(logstatus, remember, customer)).toBe(expected);
   });
 });

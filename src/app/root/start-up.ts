@@ -1,5 +1,15 @@
-import { flagIs, isAbsent } from '../../services/flags';
+import { flagIs, isAbsent, isOn } from '../../services/flags';
+import { signedOutValue } from '../../services/session';
 import { ScreenEntry, Screens } from '../registry';
+
+/**
+ * The root the ready step chooses at once from the stored flags: the sign-in screen when signed
+ * out, the PIN screen when "remember" is off; none while the home screen stays.
+ */
+export function readyRoot(logstatus: unknown, remember: unknown): ScreenEntry | undefined {
+  if (signedOutValue(logstatus)) return Screens.LoginPage;
+  return isOn(remember) ? undefined : Screens.PindialoguePage;
+}
 
 /** The screen an opened notification's "noti_service" asks for; none for the empty text or any other value. */
 export function notificationRoute(notiid: unknown): ScreenEntry | undefined {
@@ -26,6 +36,17 @@ export function notiidOf(additionalData: Readonly<Record<string, unknown>> | nul
   return additionalData['noti_service'];
 }
 
+type PinFlags = { readonly mpin_setting?: unknown; readonly is_pin_req?: unknown };
+
+/**
+ * The screen expected to replace the home screen at start, whose code can load beside the home
+ * screen's: the ready step's choice, else the PIN rule of the stored record, which a valid silent
+ * sign-in is likely to repeat.
+ */
+export function expectedReplacement(logstatus: unknown, remember: unknown, customer: PinFlags | undefined): ScreenEntry | undefined {
+  return readyRoot(logstatus, remember) ?? pinChoice(customer, undefined).root;
+}
+
 export interface PinChoice {
   /** The new root; undefined leaves the root as it is. */
   readonly root: ScreenEntry | undefined;
@@ -37,7 +58,7 @@ export interface PinChoice {
  * Where a valid silent sign-in leads. With the PIN in use the route's screen waits behind the
  * PIN screen instead of standing above it, so no customer data shows before a valid PIN.
  */
-export function pinChoice(customer: { readonly mpin_setting?: unknown; readonly is_pin_req?: unknown } | undefined, route: ScreenEntry | undefined): PinChoice {
+export function pinChoice(customer: PinFlags | undefined, route: ScreenEntry | undefined): PinChoice {
   const pinInUse = flagIs(customer?.mpin_setting, 1);
   if (pinInUse) {
     const mustCreate = isAbsent(customer?.is_pin_req) || flagIs(customer?.is_pin_req, 1);

@@ -12,6 +12,8 @@ import { PictureViewer } from '../../platform/picture-viewer';
 import { isRecord, shown } from '../../services/answers';
 import { textOf } from '../../services/app-texts';
 import { flagIs, presentText } from '../../services/flags';
+import { Navigation } from '../navigation';
+import { Screens } from '../registry';
 import { RootState } from '../root/root-state';
 import type { MenuCategory } from '../root/start-up';
 import { MenuActions } from './menu-actions';
@@ -28,6 +30,7 @@ export class SideMenuComponent {
   private readonly actions = inject(MenuActions);
   private readonly menu = inject(MenuController);
   private readonly viewer = inject(PictureViewer);
+  private readonly navigation = inject(Navigation);
 
   constructor() {
     addIcons({ add, remove, chevronForward, personCircle });
@@ -78,11 +81,14 @@ export class SideMenuComponent {
       this.actions.cat();
       return;
     }
+    // The screen's code loads while the menu closes; the screen opens once it has closed.
+    if (entry.screen) this.navigation.preload(entry.screen);
     await this.menu.close();
     await this.run(entry);
   }
 
   protected async openCategory(category: MenuCategory): Promise<void> {
+    this.navigation.preload(Screens.ProductsPage);
     await this.menu.close();
     await this.actions.open(category);
   }

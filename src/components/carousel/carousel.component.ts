@@ -1,16 +1,15 @@
-import { Component, ElementRef, OnInit, afterRenderEffect, inject, signal, viewChild } from '@angular/core';
+import { Component, ElementRef, OnInit, afterRenderEffect, computed, effect, inject, signal, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
 import { afterNextPaint } from '../../app/after-paint';
+import { LaunchGate } from '../../services/launch-gate';
 import { CommonService } from '../../services/common.service';
 import type { Offer } from '../../services/records';
+import type { sliderLibrary } from './slider-library';
 
 export const DEFAULT_BANNER = 'assets/default_banner.jpg';
 
-interface SliderLibrary {
-  readonly Swiper: typeof Swiper;
-  readonly modules: SwiperModule[];
-}
+type SliderLibrary = typeof sliderLibrary;
 
 /**
  * The slider library loads apart from the home screen, once the first page has been painted, so
@@ -18,11 +17,8 @@ interface SliderLibrary {
  */
 function loadSlider(): Promise<SliderLibrary> {
   return afterNextPaint()
-    .then(() => Promise.all([import('swiper'), import('swiper/modules')]))
-    .then(([core, m]) => ({
-      Swiper: core.default,
-      modules: [m.Autoplay, m.Pagination, m.Zoom],
-    }));
+    .then(() => import('./slider-library'))
+    .then((m) => m.sliderLibrary);
 }
 
 function sliderOptions(modules: SwiperModule[], pager: HTMLElement | null): SwiperOptions {
@@ -46,38 +42,46 @@ function sliderOptions(modules: SwiperModule[], pager: HTMLElement | null): Swip
 })
 export class CarouselComponent implements OnInit {
   private readonly api = inject(CommonService);
+  private readonly gate = inject(LaunchGate);
+  protected readonly settled = this.gate.settled;
 
   readonly slidess = signal<readonly Offer[]>([]);
   protected readonly defaultBanner = DEFAULT_BANNER;
   private readonly slider = viewChild<ElementRef<HTMLElement>>('slider');
+  private readonly library = signal<SliderLibrary | null>(null);
+  /** Until the slider can turn, only the first banner is drawn: the others are out of sight. */
+  protected readonly shownBanners = computed(() => (this.library() ? this.slidess() : this.slidess().slice(0, 1)));
   /** The slider control of the slider on screen. */
   slides: Swiper | undefined;
+  private covered = false;
 
   constructor() {
-    // The layout swaps the default slider for the banner slider when banners come: build the control anew.
-    afterRenderEffect((onCleanup) => {
-      const element = this.slider()?.nativeElement;
-      const withBanners = this.slidess().length > 0;
-      if (!element) return;
-      let control: Swiper | undefined;
-      let replaced = false;
-      onCleanup(() => {
-        replaced = true;
-        control?.destroy(true, false);
-        if (control && this.slides === control) this.slides = undefined;
-      });
-      void loadSlider().then(
-        (library) => {
-          // The slider this was for may have gone while the library loaded.
-          if (replaced) return;
-          control = new library.Swiper(element, {
-            ...sliderOptions(library.modules, element.querySelector<HTMLElement>('.swiper-pagination')),
-            ...(withBanners ? { on: { beforeSlideChangeStart: () => this.slide() } } : {}),
-          });
-          this.slides = control;
-        },
+    // Nothing of the slider loads for a home screen that the start-up replaces at once.
+    let asked = false;
+    effect(() => {
+      if (asked || !this.gate.settled()) return;
+      asked = true;
+      loadSlider().then(
+        (library) => this.library.set(library),
         () => undefined,
       );
+    });
+    // The layout swaps the default slider for the banner slider when banners come: build the control anew.
+    afterRenderEffect((onCleanup) => {
+      const library = this.library();
+      const element = this.slider()?.nativeElement;
+      const withBanners = this.slidess().length > 0;
+      if (!library || !element) return;
+      const control = new library.Swiper(element, {
+        ...sliderOptions(library.modules, element.querySelector<HTMLElement>('.swiper-pagination')),
+        ...(withBanners ? { on: { beforeSlideChangeStart: () => this.slide() } } : {}),
+      });
+      if (this.covered) control.autoplay?.stop();
+      this.slides = control;
+      onCleanup(() => {
+        control.destroy(true, false);
+        if (this.slides === control) this.slides = undefined;
+      });
     });
   }
 
@@ -93,6 +97,13 @@ export class CarouselComponent implements OnInit {
 
   /** A swipe stops autoplay; every slide change starts it again, so the slider keeps turning. */
   slide(): void {
-    this.slides?.autoplay?.start();
+    if (!this.covered) this.slides?.autoplay?.start();
+  }
+
+  /** Another screen covers the home screen, or it is in front again: the slider stands still meanwhile. */
+  setCovered(covered: boolean): void {
+    this.covered = covered;
+    if (covered) this.slides?.autoplay?.stop();
+    else this.slides?.autoplay?.start();
   }
 }

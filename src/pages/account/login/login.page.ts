@@ -1,13 +1,8 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, ReactiveFormsModule, Validators } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
-import { IonLabel } from '@ionic/angular/ion-label';
 import { MenuController } from '@ionic/angular/menu-controller';
-import { addIcons } from 'ionicons';
-import { calculatorOutline, callOutline, eyeOffOutline, eyeOutline, globeOutline } from 'ionicons/icons';
 import { Navigation } from '../../../app/navigation';
 import { Screens } from '../../../app/registry';
 import { shown } from '../../../services/answers';
@@ -35,7 +30,7 @@ export interface LoginValue {
 /** Sign-in by mobile number and password. */
 @Component({
   selector: 'page-login',
-  imports: [ReactiveFormsModule, IonContent, IonIcon, IonInput, IonLabel, IonButton],
+  imports: [ReactiveFormsModule, IonContent],
   providers: [CommonService, LangProvider],
   templateUrl: './login.page.html',
 })
@@ -62,14 +57,13 @@ export class LoginPage {
   });
   protected readonly mobile = this.loginForm.controls.mobile;
   protected readonly passwd = this.loginForm.controls.passwd;
+  private readonly mobileValue = toSignal(this.mobile.valueChanges, { initialValue: this.mobile.value });
+  /** The clear button shows while the field holds text. */
+  protected readonly mobileTyped = computed(() => this.mobileValue() !== '');
   protected readonly secret = new SecretToggle();
   /** No control changes it: every valid sign-in is remembered. */
   private readonly remember = true;
   protected readonly app_version = shown(readJson<unknown>(StorageKey.appVersion));
-
-  constructor() {
-    addIcons({ globeOutline, callOutline, calculatorOutline, eyeOutline, eyeOffOutline });
-  }
 
   ionViewWillEnter(): void {
     void this.menu.enable(false);
@@ -82,6 +76,10 @@ export class LoginPage {
 
   protected async openPrompt(): Promise<void> {
     if (await this.languagePrompt.choose('Choose Language')) await this.lang.reload();
+  }
+
+  protected clearMobile(): void {
+    this.mobile.setValue('');
   }
 
   protected onMobileInput(event: Event): void {

@@ -1,10 +1,10 @@
-import { AfterViewInit, Component, OnInit, computed, inject, input, signal } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
+import { AfterViewInit, Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { MenuController } from '@ionic/angular/menu-controller';
 import type { ScrollDetail } from '@ionic/core';
 import { CarouselComponent } from '../../../components/carousel/carousel.component';
 import { APP_SETTINGS } from '../../../services/settings';
+import { LaunchGate } from '../../../services/launch-gate';
 import { Navigation } from '../../../app/navigation';
 import { EntryParams, ScreenEntry, Screens } from '../../../app/registry';
 import type { HomePageParams } from '../../../app/screen-params';
@@ -41,7 +41,7 @@ const INITIAL_SETTINGS: AppSettings = { currency: { reg_existing: 0 } };
 /** The screen every finished flow returns to. It reads no navigation parameters. */
 @Component({
   selector: 'page-home',
-  imports: [IonButton, IonContent, CarouselComponent],
+  imports: [IonContent, CarouselComponent],
   providers: [CommonService],
   templateUrl: './home.page.html',
 })
@@ -54,6 +54,8 @@ export class HomePage implements OnInit, AfterViewInit {
   private readonly session = inject(Session);
   private readonly links = inject(Links);
   private readonly settings = inject(APP_SETTINGS);
+  private readonly carousel = viewChild(CarouselComponent);
+  protected readonly settled = inject(LaunchGate).settled;
 
   /** Handed over by the password reset; the screen reads no parameters, so it changes nothing. */
   readonly st = input<HomePageParams['st']>();
@@ -133,6 +135,7 @@ export class HomePage implements OnInit, AfterViewInit {
 
   // Entry, every time the screen comes to the front.
   ionViewWillEnter(): void {
+    this.carousel()?.setCovered(false);
     this.events.publish('isShown', 1);
     void quietly(() => this.api.getcurrency(settingsBranch(this.status()))).then((answer) => {
       if (!isRecordAnswer(answer)) return;
@@ -141,6 +144,10 @@ export class HomePage implements OnInit, AfterViewInit {
       this.events.publish('allow_access', answer.currency);
     });
     this.events.publish('user:created', true);
+  }
+
+  ionViewWillLeave(): void {
+    this.carousel()?.setCovered(true);
   }
 
   private showSettings(answer: AppSettings): void {
