@@ -1,6 +1,6 @@
 import { shown } from '../../../services/answers';
 import { flagIn, flagIs, isAbsent, isOn } from '../../../services/flags';
-import { TypedAmount, readTypedAmount } from '../../../services/format';
+import { TypedAmount, readTypedAmount, wholeOf } from '../../../services/format';
 import type { Scheme } from '../../../services/records';
 
 /** A piece of a shown value: text, or the settings' currency markup. */
@@ -30,11 +30,6 @@ export function amountMode(plan: Scheme | undefined): boolean {
   return isOn(plan?.get_amt_in_schjoin) && flagIs(plan?.scheme_type, 3);
 }
 
-/** The leading integer of a server value (1500.75 reads 1500); NaN for an empty or non-numeric text. */
-function leadingInteger(value: unknown): number {
-  return typeof value === 'number' || typeof value === 'string' ? Number.parseInt(String(value), 10) : Number.NaN;
-}
-
 export type AmountError = boolean | 'multi';
 
 /**
@@ -56,9 +51,9 @@ export function checkAmount(payamt: string, plan: Pick<Scheme, 'min_amount' | 'm
   const typed = joinAmount(payamt);
   if (!typed.ok) return true;
   const a = typed.value;
-  const lo = leadingInteger(plan.min_amount);
-  const hi = leadingInteger(plan.max_amount);
-  const d = leadingInteger(plan.flx_denomintion);
+  const lo = wholeOf(plan.min_amount);
+  const hi = wholeOf(plan.max_amount);
+  const d = wholeOf(plan.flx_denomintion);
   if (!(a <= hi && a >= lo)) return true;
   // A multiple that is absent or 0 leaves no remainder to test.
   const remainder = a % d;
