@@ -41,6 +41,8 @@ export class RootComponent implements AfterViewInit {
    * before that: built at start it cost the first screens a long task.
    */
   protected readonly menuWanted = signal(false);
+  /** Set when the menu first opens: from then on it is built whole. */
+  protected readonly menuOpening = signal(false);
   @ViewChild(IonNav, { static: true }) private nav!: IonNav;
 
   constructor() {

@@ -1,4 +1,4 @@
-import { Component, computed, inject } from '@angular/core';
+import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,12 +12,16 @@ import { PictureViewer } from '../../platform/picture-viewer';
 import { isRecord, shown } from '../../services/answers';
 import { textOf } from '../../services/app-texts';
 import { flagIs, presentText } from '../../services/flags';
+import { afterNextPaint } from '../after-paint';
 import { Navigation } from '../navigation';
 import { Screens } from '../registry';
 import { RootState } from '../root/root-state';
 import type { MenuCategory } from '../root/start-up';
 import { MenuActions } from './menu-actions';
 import { MenuConditions, MenuEntry, visibleEntries } from './menu-entries';
+
+/** Entries built per frame while the menu is closed. */
+const ENTRIES_A_STEP = 5;
 
 /** The side menu's content: the customer card, the entries and the maker footer. */
 @Component({
@@ -32,8 +36,26 @@ export class SideMenuComponent {
   private readonly viewer = inject(PictureViewer);
   private readonly navigation = inject(Navigation);
 
+  /** True once the menu is opening: every entry is then built at once. */
+  readonly whole = input(false);
+  /**
+   * How many entries are built so far. Built while the menu is closed, a few entries a frame, so
+   * that no one task of the launch's quiet time holds a tap back.
+   */
+  private readonly built = signal(ENTRIES_A_STEP);
+  private stopped = false;
+
   constructor() {
     addIcons({ add, remove, chevronForward, personCircle });
+    inject(DestroyRef).onDestroy(() => (this.stopped = true));
+    void this.buildInSteps();
+  }
+
+  private async buildInSteps(): Promise<void> {
+    while (!this.stopped && !this.whole() && this.built() < this.entries().length) {
+      await afterNextPaint();
+      this.built.update((n) => n + ENTRIES_A_STEP);
+    }
   }
 
   private readonly conditions = computed<MenuConditions>(() => ({
@@ -46,6 +68,7 @@ export class SideMenuComponent {
   }));
 
   protected readonly entries = computed(() => visibleEntries(this.conditions(), this.state.showcat()));
+  protected readonly builtEntries = computed(() => (this.whole() ? this.entries() : this.entries().slice(0, this.built())));
   protected readonly labelClass = computed(() => (this.state.a() === 'tamil' ? 'homeborder1' : 'homeborder'));
   protected readonly footOn = computed(() => flagIs(this.state.foot(), 1));
 
