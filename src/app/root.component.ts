@@ -7,7 +7,7 @@ import { flagIs } from '../services/flags';
 import { LangProvider } from '../services/lang.provider';
 import { LaunchGate } from '../services/launch-gate';
 import { OverlayControllers } from '../services/overlay-controllers';
-import { whenSettledAndIdle } from './after-paint';
+import { whenSettledAndIdle } from '../services/after-paint';
 import { Navigation } from './navigation';
 import { Screens } from './registry';
 import { DeviceWatch } from './root/device-watch';
@@ -61,7 +61,7 @@ export class RootComponent implements AfterViewInit {
   }
 
   private async loadAhead(): Promise<void> {
-    await this.overlays.preload(whenSettledAndIdle);
+    await this.overlays.preload();
     await whenSettledAndIdle();
     this.menuWanted.set(true);
   }

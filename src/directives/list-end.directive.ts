@@ -1,5 +1,5 @@
 import { DestroyRef, Directive, ElementRef, afterRenderEffect, inject, input, untracked } from '@angular/core';
-import { afterNextPaint } from '../app/after-paint';
+import { afterNextPaint } from '../services/after-paint';
 import type { ListInSteps } from '../services/list-in-steps';
 
 /** What an `ion-content` offers: the element that scrolls, inside its shadow root. */

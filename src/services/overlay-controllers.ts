@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 import type { AlertController } from '@ionic/angular/alert-controller';
 import type { LoadingController } from '@ionic/angular/loading-controller';
 import type { ToastController } from '@ionic/angular/toast-controller';
+import { whenSettledAndIdle } from './after-paint';
 
 export interface OverlayControllerKinds {
   readonly alert: AlertController;
@@ -54,12 +55,12 @@ export class OverlayControllers {
   }
 
   /**
-   * Loads all three, one at a time after each `pause`, so that no one task holds the screen; a
-   * failure leaves that one to load on first use.
+   * Loads all three, one at a time once the screen has painted and the browser has time to spare,
+   * so that no one task holds the screen; a failure leaves that one to load on first use.
    */
-  async preload(pause: () => Promise<void>): Promise<void> {
+  async preload(): Promise<void> {
     for (const kind of ['loading', 'toast', 'alert'] as const) {
-      await pause();
+      await whenSettledAndIdle();
       await this.load(kind).catch(() => undefined);
     }
   }

@@ -12,7 +12,7 @@ import { PictureViewer } from '../../platform/picture-viewer';
 import { isRecord, shown } from '../../services/answers';
 import { textOf } from '../../services/app-texts';
 import { flagIs, presentText } from '../../services/flags';
-import { afterNextPaint } from '../after-paint';
+import { afterNextPaint } from '../../services/after-paint';
 import { Navigation } from '../navigation';
 import { Screens } from '../registry';
 import { RootState } from '../root/root-state';

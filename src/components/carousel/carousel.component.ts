@@ -1,7 +1,7 @@
 import { Component, ElementRef, OnInit, afterRenderEffect, computed, effect, inject, signal, viewChild } from '@angular/core';
 import type Swiper from 'swiper';
 import type { SwiperModule, SwiperOptions } from 'swiper/types';
-import { afterNextPaint } from '../../app/after-paint';
+import { afterNextPaint } from '../../services/after-paint';
 import { LaunchGate } from '../../services/launch-gate';
 import { CommonService } from '../../services/common.service';
 import type { Offer } from '../../services/records';
