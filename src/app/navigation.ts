@@ -51,16 +51,22 @@ export class Navigation {
 
   /** The class to create and the props to hand it. */
   private async resolve(entry: ScreenEntry, params: ParamsShape): Promise<[Type<unknown>, object]> {
-    if (!isRegistered(entry) || entry === Screens.RootComponent) throw new UnknownScreenError();
-    const component = await this.loaders[entry.name as keyof typeof Screens]();
+    const load = this.loaderOf(entry);
+    if (!load) throw new UnknownScreenError();
+    const component = await load();
     this.loaded.set(component, entry);
     return [component, params ?? {}];
   }
 
   /** Starts loading a screen's code, so that opening it soon waits less; a failed load is left to the opening. */
   preload(entry: ScreenEntry): void {
-    if (!isRegistered(entry) || entry === Screens.RootComponent) return;
-    this.loaders[entry.name as keyof typeof Screens]().catch(() => undefined);
+    this.loaderOf(entry)?.().catch(() => undefined);
+  }
+
+  /** The code loader of a screen that can be opened; none for an unknown entry or the root. */
+  private loaderOf(entry: ScreenEntry): (() => Promise<Type<unknown>>) | undefined {
+    if (!isRegistered(entry) || entry === Screens.RootComponent) return undefined;
+    return this.loaders[entry.name as keyof typeof Screens];
   }
 
   /** Pushes a screen; its entry says which params it takes (`Screens.HomePage` none). */
