@@ -1,4 +1,4 @@
-import { Component, DestroyRef, computed, inject, input, signal } from '@angular/core';
+import { Component, DestroyRef, computed, inject, input } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,6 +12,7 @@ import { PictureViewer } from '../../platform/picture-viewer';
 import { isRecord, shown } from '../../services/answers';
 import { textOf } from '../../services/app-texts';
 import { flagIs, presentText } from '../../services/flags';
+import { ListInSteps } from '../../services/list-in-steps';
 import { afterNextPaint } from '../../services/after-paint';
 import { Navigation } from '../navigation';
 import { Screens } from '../registry';
@@ -38,11 +39,6 @@ export class SideMenuComponent {
 
   /** True once the menu is opening: every entry is then built at once. */
   readonly whole = input(false);
-  /**
-   * How many entries are built so far. Built while the menu is closed, a few entries a frame, so
-   * that no one task of the launch's quiet time holds a tap back.
-   */
-  private readonly built = signal(ENTRIES_A_STEP);
   private stopped = false;
 
   constructor() {
@@ -52,9 +48,9 @@ export class SideMenuComponent {
   }
 
   private async buildInSteps(): Promise<void> {
-    while (!this.stopped && !this.whole() && this.built() < this.entries().length) {
+    while (!this.stopped && !this.whole() && !this.steps.complete()) {
       await afterNextPaint();
-      this.built.update((n) => n + ENTRIES_A_STEP);
+      this.steps.next();
     }
   }
 
@@ -68,7 +64,12 @@ export class SideMenuComponent {
   }));
 
   protected readonly entries = computed(() => visibleEntries(this.conditions(), this.state.showcat()));
-  protected readonly builtEntries = computed(() => (this.whole() ? this.entries() : this.entries().slice(0, this.built())));
+  /**
+   * Built while the menu is closed, a few entries a frame, so that no one task of the launch's
+   * quiet time holds a tap back; a changed list keeps the entries already built.
+   */
+  private readonly steps = new ListInSteps(this.entries, { first: ENTRIES_A_STEP, step: ENTRIES_A_STEP, ahead: Number.POSITIVE_INFINITY, keep: true });
+  protected readonly builtEntries = computed(() => (this.whole() ? this.entries() : this.steps.shown()));
   protected readonly labelClass = computed(() => (this.state.a() === 'tamil' ? 'homeborder1' : 'homeborder'));
   protected readonly footOn = computed(() => flagIs(this.state.foot(), 1));
 
