@@ -2,12 +2,11 @@ import { Component, input, model, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { shown } from '../../../../services/answers';
 import { flagIs } from '../../../../services/flags';
 import { keepDigits } from '../../../../services/input-filters';
 import type { AadhaarFields } from '../kyc-records';
 import { aadhaarBody, aadhaarProblems, pdfFieldOf, pictureFieldOf } from '../../shared/kyc-rules';
-import { FooterSubmission, KycSectionBase, SectionFields, isAccepted, plainInput } from './kyc-section';
+import { FooterSubmission, KycSectionBase, SectionFields, plainInput } from './kyc-section';
 import { PdfLineComponent } from './pdf-line.component';
 import { PictureLineComponent } from './picture-line.component';
 
@@ -63,8 +62,7 @@ export class AadhaarDocumentsSectionComponent extends KycSectionBase implements 
     const body = aadhaarBody(this.customer(), { aadharfront: f.aadharfront, aadharback: f.aadharback, adhar_pdf: f.adhar_pdf, adrpwd: this.password(), adharno: this.number() });
     const answer = await this.sendKyc(body, undefined, null);
     if (!answer) return;
-    void this.toast(answer.msg);
-    if (isAccepted(answer)) await this.host.accepted('aadhaar', shown(answer.kyc_type_status), answer);
+    await this.settle('aadhaar', answer);
     if (flagIs(answer.kyc_status, 0)) this.host.choose('a');
   }
 }

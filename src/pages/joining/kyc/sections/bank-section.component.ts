@@ -2,11 +2,10 @@ import { Component, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { shown } from '../../../../services/answers';
 import { keepDigits } from '../../../../services/input-filters';
 import type { BankFields } from '../kyc-records';
 import { bankBody, bankProblem, pictureFieldOf } from '../../shared/kyc-rules';
-import { FooterSubmission, KycSectionBase, SectionFields, isAccepted, upperInput } from './kyc-section';
+import { FooterSubmission, KycSectionBase, SectionFields, upperInput } from './kyc-section';
 import { PictureLineComponent } from './picture-line.component';
 
 const NO_BANK: BankFields = { bank_ifsc: '', acnumber: '', confirmac: '', acname: '', bank_branch: '', bankimage: '' };
@@ -31,7 +30,6 @@ export class BankSectionComponent extends KycSectionBase implements FooterSubmis
     if (problem) return void this.toast(problem);
     const answer = await this.sendKyc(bankBody(this.customer(), fields), 'Please Wait');
     if (!answer) return;
-    void this.toast(answer.msg);
-    if (isAccepted(answer)) await this.host.accepted('bank', shown(answer.kyc_type_status), answer);
+    await this.settle('bank', answer);
   }
 }

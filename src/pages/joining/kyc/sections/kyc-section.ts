@@ -63,6 +63,12 @@ export abstract class KycSectionBase {
   protected sendKyc(body: Record<string, unknown>, message?: string, spinner?: SpinnerTypes | null): Promise<KycSubmitResult | null> {
     return this.overlays.answerOf(() => this.api.kyc(body), message, spinner);
   }
+
+  /** Shows the answer's message; an accepted document then goes on as the screen says. */
+  protected async settle(kind: AcceptedKind, answer: KycSubmitResult): Promise<void> {
+    void this.toast(answer.msg);
+    if (isAccepted(answer)) await this.host.accepted(kind, shown(answer.kyc_type_status), answer);
+  }
 }
 
 /**

@@ -2,10 +2,9 @@ import { Component, computed, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { shown } from '../../../../services/answers';
 import type { LicenceFields } from '../kyc-records';
 import { licenceBody, licenceMarkedInvalid } from '../../shared/kyc-rules';
-import { FooterSubmission, KycSectionBase, SectionFields, isAccepted, keepKycStatus, upperInput } from './kyc-section';
+import { FooterSubmission, KycSectionBase, SectionFields, keepKycStatus, upperInput } from './kyc-section';
 
 const NO_LICENCE: LicenceFields = { dlcno: '', dlcdob: '' };
 
@@ -47,7 +46,6 @@ export class LicenceSectionComponent extends KycSectionBase implements FooterSub
     const answer = await this.sendKyc(licenceBody(this.customer(), f), 'Please Wait');
     if (!answer) return;
     keepKycStatus(answer);
-    void this.toast(answer.msg);
-    if (isAccepted(answer)) await this.host.accepted('licence', shown(answer.kyc_type_status), answer);
+    await this.settle('licence', answer);
   }
 }

@@ -2,12 +2,11 @@ import { Component, input, model, output } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { shown } from '../../../../services/answers';
 import { flagIs } from '../../../../services/flags';
 import { keepDigits } from '../../../../services/input-filters';
 import type { NomineeFields } from '../kyc-records';
 import { nomineeBody, nomineeProblems, pdfFieldOf, pictureFieldOf } from '../../shared/kyc-rules';
-import { FooterSubmission, KycSectionBase, SectionFields, isAccepted, plainInput } from './kyc-section';
+import { FooterSubmission, KycSectionBase, SectionFields, plainInput } from './kyc-section';
 import { PdfLineComponent } from './pdf-line.component';
 import { PictureLineComponent } from './picture-line.component';
 
@@ -51,8 +50,7 @@ export class NomineeSectionComponent extends KycSectionBase implements FooterSub
     }
     const answer = await this.sendKyc(nomineeBody(this.customer(), { ...f, adrpwd: this.password() }), undefined, null);
     if (!answer) return;
-    void this.toast(answer.msg);
-    if (isAccepted(answer)) await this.host.accepted('nominee', shown(answer.kyc_type_status), answer);
+    await this.settle('nominee', answer);
     if (flagIs(answer.kyc_status, 0)) this.host.choose('a');
   }
 }

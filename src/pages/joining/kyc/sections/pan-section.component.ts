@@ -2,10 +2,9 @@ import { Component, computed, input } from '@angular/core';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { shown } from '../../../../services/answers';
 import type { PanFields } from '../kyc-records';
 import { panBody, panMarkedInvalid, panProblem } from '../../shared/kyc-rules';
-import { FooterSubmission, KycSectionBase, SectionFields, isAccepted, keepKycStatus, upperInput } from './kyc-section';
+import { FooterSubmission, KycSectionBase, SectionFields, keepKycStatus, upperInput } from './kyc-section';
 import { PdfLineComponent } from './pdf-line.component';
 import { PictureLineComponent } from './picture-line.component';
 
@@ -38,7 +37,6 @@ export class PanSectionComponent extends KycSectionBase implements FooterSubmiss
     const answer = await this.sendKyc(body, 'Please Wait');
     if (!answer) return;
     keepKycStatus(answer);
-    void this.toast(answer.msg);
-    if (isAccepted(answer)) await this.host.accepted('pan', shown(answer.kyc_type_status), answer);
+    await this.settle('pan', answer);
   }
 }
