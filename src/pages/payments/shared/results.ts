@@ -17,10 +17,6 @@ const RESULTS: Record<ResultKind, PaymentResult> = {
   underProcess: { kind: 'underProcess', title: 'Payment Under Process' },
 };
 
-export function resultOf(kind: ResultKind): PaymentResult {
-  return RESULTS[kind];
-}
-
 /** The result paths under "paymt/" each flow watches, by result. */
 export type WatchedPaths = Readonly<Partial<Record<Exclude<ResultKind, 'underProcess'>, readonly string[]>>>;
 
