@@ -4,7 +4,7 @@ import { Observable, Subject } from 'rxjs';
  * What a page of the scheme server posts to the app's window once it has loaded: its own address.
  * Only pages that take part send it (the sample server's); the app never asks for it.
  */
-export interface LoadReport {
+interface LoadReport {
   readonly loaded: string;
 }
 
@@ -37,7 +37,7 @@ export function originOf(address: string): string | null {
  * The address a message reports, or null unless it comes from the window `from` while that window
  * shows a page of `origin`, and names an address of that same origin (a page tells its own address).
  */
-export function reportedAddress(event: Pick<MessageEvent, 'source' | 'origin' | 'data'>, from: Window, origin: string): string | null {
+function reportedAddress(event: Pick<MessageEvent, 'source' | 'origin' | 'data'>, from: Window, origin: string): string | null {
   if (event.source !== from || event.origin !== origin) return null;
   const data: unknown = event.data;
   if (typeof data !== 'object' || data === null || Array.isArray(data)) return null;
