@@ -1,7 +1,7 @@
 import { isAbsent } from '../../../services/flags';
 import { amountOf, readTypedAmount, roundToPaise, wholeOf } from '../../../services/format';
 import type { Amount, DueChit, WeightSlab } from '../../../services/records';
-import { Counted, DiscountRule, Due, Reading, dueOf, instalmentAmount, or0, put } from '../shared/due';
+import { Counted, DiscountRule, Due, Reading, byWeight, dueOf, instalmentAmount, or0, priced, put } from '../shared/due';
 
 /**
  * The arithmetic of the pay-dues cards. Each operation works on the dues themselves (their
@@ -74,15 +74,11 @@ export function convenienceFee(due: Due): Amount {
   return due.fee.fee;
 }
 
-function isWeightPlan(due: Due): boolean {
-  return due.plan === 1;
-}
-
 /** Discount, fee and the GST of one instalment, set at every tick. */
 function setAmounts(due: Due): void {
   put(due, 'disamt', calc_discount(due.discount, due.figures.payable));
   put(due, 'conv', convenienceFee(due));
-  put(due, 'gstcalc', ((isWeightPlan(due) ? whole(due, 'max_wgt_rate') : instalment(due, 'payable')) * due.gstRate) / 100);
+  put(due, 'gstcalc', ((byWeight(due) ? whole(due, 'max_wgt_rate') : instalment(due, 'payable')) * due.gstRate) / 100);
 }
 
 /** What one instalment of a due adds to its share besides the amount: less the discount, plus the fee. */
@@ -116,10 +112,6 @@ function join(selection: Selection, due: Due, share: number): Selection {
   return { collect: [...selection.collect, due], total: roundToPaise(selection.total + share), shares };
 }
 
-function countable(due: Due): boolean {
-  return due.plan !== null && due.gstOnTop !== null;
-}
-
 function waitsForWeight(due: Due): boolean {
   return due.plan === 3 && due.firstPaymentByWeight && due.paidInstalments < 1;
 }
@@ -137,10 +129,10 @@ function shareAt(due: Due, amount: number): number {
 /** A box was ticked. A due that cannot be counted stays ticked and adds nothing. */
 export function tick(selection: Selection, due: Due): Step {
   if (selected(selection, due)) return { selection };
-  if (!countable(due)) return { selection };
+  if (!priced(due)) return { selection };
   if (waitsForWeight(due)) return { selection, askWeight: true };
   setAmounts(due);
-  const unit = isWeightPlan(due) ? whole(due, 'max_wgt_rate') : instalment(due, 'payable');
+  const unit = byWeight(due) ? whole(due, 'max_wgt_rate') : instalment(due, 'payable');
   const next = join(selection, due, shareAt(due, unit));
   if (due.plan === 3) due.chit.read = false;
   return { selection: next };
@@ -174,9 +166,9 @@ export function untick(selection: Selection, due: Due, loaded: readonly DueChit[
   shares.delete(due);
   const next: Selection = { collect: selection.collect.filter((d) => d !== due), total: roundToPaise(selection.total - share), shares };
   if (due.gstOnTop === false) put(due, 'gstper', 0);
-  if (due.plan === 0 || due.plan === 2 || (isWeightPlan(due) && !due.flexibleWeight)) {
+  if (due.plan === 0 || due.plan === 2 || (byWeight(due) && !due.flexibleWeight)) {
     put(due, 'sel_due', 1);
-  } else if (isWeightPlan(due)) {
+  } else if (byWeight(due)) {
     const original = loaded.find((d) => sameAccount(d, due.chit));
     if (original) {
       put(due, 'max_wgt_rate', original.max_wgt_rate);
@@ -193,11 +185,11 @@ export function untick(selection: Selection, due: Due, loaded: readonly DueChit[
 /** What one more or one fewer instalment changes in the share. */
 function instalmentStep(due: Due): number {
   if (due.gstOnTop) return instalment(due, 'gstper') + extras(due);
-  return (isWeightPlan(due) ? whole(due, 'max_wgt_rate') : instalment(due, 'payable')) + extras(due);
+  return (byWeight(due) ? whole(due, 'max_wgt_rate') : instalment(due, 'payable')) + extras(due);
 }
 
 function fixedCount(due: Due): boolean {
-  return isWeightPlan(due) && due.flexibleWeight;
+  return byWeight(due) && due.flexibleWeight;
 }
 
 /** The plus icon. */

@@ -40,6 +40,18 @@ export interface Due {
 /** The plan kinds the rules price: 0 amount, 1 weight, 2 amount with the weight credited, 3 flexible. */
 export type PlanKind = 0 | 1 | 2 | 3;
 
+/** A due whose plan kind and GST type the rules know: only such a due is counted and priced. */
+export type PricedDue = Due & { readonly plan: PlanKind; readonly gstOnTop: boolean };
+
+export function priced(due: Due): due is PricedDue {
+  return due.plan !== null && due.gstOnTop !== null;
+}
+
+/** A weight plan: priced by its metal rate, not by an amount. */
+export function byWeight(due: Due): boolean {
+  return due.plan === 1;
+}
+
 /** The convenience fee (`charge_type` 0: a percentage of `payable`; 1: `charge` as sent); null: none. */
 export type FeeRule = { readonly kind: 'percent'; readonly rate: number } | { readonly kind: 'flat'; readonly fee: Amount } | null;
 

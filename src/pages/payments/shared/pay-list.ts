@@ -3,7 +3,7 @@ import { isAbsent } from '../../../services/flags';
 import type { FormFields } from '../../../platform/in-app-browser';
 import { roundToPaise } from '../../../services/format';
 import type { Amount, DueChit, Id, OtpCheckResult, PaymentGateway, SavedCard, SignedInCustomer } from '../../../services/records';
-import { Due, dueOf, duesOf, instalmentAmount } from './due';
+import { Due, byWeight, dueOf, duesOf, instalmentAmount, priced } from './due';
 
 /** One line item of a payment, one per instalment; the keys keep this order in the JSON text. */
 export interface PayItem {
@@ -91,9 +91,9 @@ function set<K extends keyof PayItem>(item: PayItem, key: K, value: PayItem[K] |
 
 /** The pay line of one copy; null for a plan kind or GST type it cannot price. */
 export function payItem(due: Due, options: PayItemOptions = {}): PayItem | null {
-  if (due.plan === null || due.gstOnTop === null) return null;
+  if (!priced(due)) return null;
   const copy = due.chit;
-  const weight = due.plan === 1;
+  const weight = byWeight(due);
   const gstOnTop = due.gstOnTop;
   const base = weight ? copy.max_wgt_rate : copy.payable;
   const amount = gstOnTop
